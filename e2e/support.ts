@@ -1,0 +1,51 @@
+import { BrowserContext, Page, test as base } from '@playwright/test';
+
+export interface FaultRule {
+  path: string;
+  status?: number;
+  error?: string;
+  body?: 'empty' | 'nonjson';
+  noStatus?: boolean;
+  httpStatus?: number;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+/** Faults and request logs of the content service, scoped to one test by a cookie. */
+export class ContentService {
+  constructor(
+    private readonly context: BrowserContext,
+    readonly scope: string,
+  ) {}
+
+  async fault(rule: FaultRule): Promise<void> {
+    const response = await this.context.request.post('/__control/faults', { data: { ...rule, scope: this.scope } });
+    if (!response.ok()) throw new Error(`fault not accepted: ${response.status()}`);
+  }
+
+  async requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+    const response = await this.context.request.get(`/__control/requests?scope=${this.scope}`);
+    return response.json();
+  }
+
+  async clear(): Promise<void> {
+    await this.context.request.delete(`/__control/faults?scope=${this.scope}`);
+  }
+}
+
+export const test = base.extend<{ service: ContentService }>({
+  service: async ({ context }, use, info) => {
+    const scope = `t${info.workerIndex}-${info.testId}`;
+    await context.addCookies([{ name: 'fault-scope', value: scope, url: 'http://127.0.0.1:3100' }]);
+    const service = new ContentService(context, scope);
+    await use(service);
+    await service.clear();
+  },
+});
+
+export { expect } from '@playwright/test';
+
+export async function routerIsEmpty(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('#main-content')?.children.length ?? 0) === 0);
+}

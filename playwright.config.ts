@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+// The built app is served by the local content service itself, so requests are same-origin and
+// a test's fault rules can be scoped to it by cookie.
+const PORT = 3100;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: `node --import tsx server/main.ts --port ${PORT} --app dist/belvorra-app/browser`,
+    url: `http://127.0.0.1:${PORT}/files/configs/config.json`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

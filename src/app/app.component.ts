@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonApp,
+  IonBadge,
+  IonFooter,
+  IonIcon,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  NavController,
+  Platform,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { AlertsService } from './core/alerts/alerts.service';
+import { ConfigService } from './core/config/config.service';
+import { GlobalService } from './core/global/global.service';
+import { MenuService } from './core/menu/menu.service';
+import { NotificationsCounter, NotificationsService } from './core/notifications/notifications.service';
+import { DeviceInfoAdapter } from './core/platform/device-info.adapter';
+import { NetworkAdapter } from './core/platform/network.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
+import { StatusBarAdapter } from './core/platform/status-bar.adapter';
+import { RedirectService } from './core/redirect/redirect.service';
+import { Session } from './core/session/session';
+import { SessionService } from './core/session/session.service';
+import { StorageService } from './core/storage/storage.service';
+import { WebService } from './core/web/web.service';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet, IonFooter, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class AppComponent {
+  protected isOnline = true;
+  protected ShowBottomMenu = false;
+  protected Session?: Session;
+  protected NotificationsCount?: NotificationsCounter;
+  protected currentPath = '';
+
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceInfoAdapter);
+  private readonly network = inject(NetworkAdapter);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly alerts = inject(AlertsService);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly global = inject(GlobalService);
+  private readonly web = inject(WebService);
+  private readonly sessions = inject(SessionService);
+  private readonly menu = inject(MenuService);
+  private readonly notifications = inject(NotificationsService);
+  private readonly redirect = inject(RedirectService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  constructor() {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => (this.currentPath = event.urlAfterRedirects.split('?')[0]));
+    // A failed step ends the sequence where it occurs; outside production it reaches the console.
+    this.initializeApp().catch((error: unknown) => console.error(error));
+  }
+
+  /** Brings the core up in a fixed order and hands over to the start-up page. */
+  async initializeApp(): Promise<void> {
+    // The default table must be in place before the first notice can be worded.
+    await Promise.all([this.platform.ready(), firstValueFrom(this.translate.use('pt')).catch(() => undefined)]);
+
+    if (this.device.isNative()) {
+      await this.splash.show();
+      await this.statusBar.useDarkStyle();
+      if (!(await this.network.isConnected())) {
+        // The splash would cover the only thing the user can act on.
+        await this.splash.hide();
+        await this.alerts.AlertGeneric('BACKGROUND_NETWORK_OFFLINE_TRY_AGAIN', () => window.location.reload());
+        return;
+      }
+      this.network.onChange((connected) => this.zone.run(() => this.onNetworkChange(connected)));
+    }
+
+    await ConfigService.Init();
+    await this.storage.Init();
+    this.global.Init();
+    this.web.Init();
+    this.sessions.Init().subscribe((session) => (this.Session = session));
+    this.menu.Init().subscribe((show) => {
+      this.ShowBottomMenu = show;
+      this.changes.markForCheck();
+    });
+    this.NotificationsCount = this.notifications.NotificationsCount;
+    this.redirect.Set(this.redirect.GetCurrentState());
+    void this.nav.navigateRoot('initialize', { animated: false });
+    setTimeout(() => {
+      if (this.device.isNative()) void this.splash.hide();
+    }, 500);
+  }
+
+  protected goHome(): void {
+    void this.nav.navigateRoot('/home');
+  }
+
+  protected goForward(path: string, skipLocationChange = false): void {
+    void this.nav.navigateForward(path, { skipLocationChange });
+  }
+
+  private onNetworkChange(connected: boolean): void {
+    if (connected === this.isOnline) return;
+    this.isOnline = connected;
+    void this.alerts.AlertGeneric(connected ? 'BACKGROUND_NETWORK_ONLINE' : 'BACKGROUND_NETWORK_OFFLINE');
+  }
+}

@@ -1,0 +1,42 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import localePt from '@angular/common/locales/pt-PT';
+import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { ModalsModule } from './modals/modals.module';
+
+// Numbers, amounts and numeric dates follow Portugal whatever language the user picks.
+registerLocaleData(localePt, 'pt-PT');
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ModalsModule,
+    IonicStorageModule.forRoot({ name: 'mirvdb', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
+    AppComponent,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-outline' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'pt-PT' },
+    provideTranslateService({
+      lang: 'pt',
+      fallbackLang: 'pt',
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

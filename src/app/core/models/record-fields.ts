@@ -1,0 +1,22 @@
+/** Helpers for building records from server JSON: an absent or false-like value takes the default. */
+export type Json = Record<string, unknown>;
+
+export function asJson(data: unknown): Json {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Json) : {};
+}
+
+export function orDefault<T>(value: unknown, fallback: T): T {
+  return value ? (value as T) : fallback;
+}
+
+export function listOf<T>(value: unknown, build?: (item: unknown) => T): T[] {
+  if (!Array.isArray(value) || value.length === 0) return [];
+  return build ? value.map(build) : (value as T[]);
+}
+
+/** A nested record given by the server is kept as it came; absent or empty becomes null. */
+export function nonEmptyOrNull<T>(value: unknown, build?: (item: unknown) => T): T | null {
+  const json = asJson(value);
+  if (Object.keys(json).length === 0) return null;
+  return build ? build(json) : (json as T);
+}

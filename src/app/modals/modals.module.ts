@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+
+/** Gathers what the shared dialogs need. */
+@NgModule({})
+export class ModalsModule {}
