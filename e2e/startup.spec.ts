@@ -18,7 +18,10 @@ test.describe('cold start', () => {
   test('stays on an empty screen when the municipality configuration is missing', async ({ page, service }) => {
     await service.fault({ path: '/files/configs/belvorra/config.json', httpStatus: 404 });
     const errors: string[] = [];
-    page.on('console', (message) => errors.push(message.text()));
+    page.on('console', (message) => {
+      // The browser's own network log is not the app writing to the console.
+      if (!message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    });
     await page.goto('/');
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL('http://127.0.0.1:3100/');

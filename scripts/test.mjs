@@ -54,7 +54,7 @@ if (pass) {
   failed += Number(fail?.[1] ?? 0);
 } else failed += 1;
 
-const built = run('production build', 'npx', ['ng', 'build']);
+const built = run('production build', 'npx', ['ng', 'build']) && run('initial bundle size', 'node', ['scripts/bundle-size.mjs']);
 
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {

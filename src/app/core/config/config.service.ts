@@ -143,8 +143,9 @@ export class ConfigService {
   private static async fetchJson(url: string): Promise<unknown> {
     // Plain GET: the configuration never carries the web service's headers.
     const response = await fetch(url, { cache: 'no-store' });
+    const text = await response.text();
     if (!response.ok) throw new Error(`${response.status} ${response.statusText} ${url}`);
-    return response.json();
+    return JSON.parse(text);
   }
 }
 

@@ -12,6 +12,7 @@ function setup(platform: PlatformName) {
     get: vi.fn(async (k: string) => kv.get(k) ?? null),
     set: vi.fn(async (k: string, v: unknown) => void kv.set(k, v)),
     clear: vi.fn(async () => kv.clear()),
+    length: vi.fn(async () => kv.size),
   };
   TestBed.configureTestingModule({
     providers: [

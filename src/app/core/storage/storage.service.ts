@@ -42,6 +42,8 @@ export class StorageService {
     StorageService.STORAGE_KEY_USER_PREFERENCE_MENU_SHORTCUTS = prefix + '_menushortcuts';
     StorageService.STORAGE_KEY_WARN_RODANTA_TUTORIAL_DISABLED = prefix + '_warnrodantatutorialdisabled';
     this.store = await this.storage.create();
+    // The driver connects lazily; a first read opens the database now, at start-up.
+    await this.store.length();
     return this.store;
   }
 

@@ -1,0 +1,42 @@
+import { accountOps } from './account.ts';
+import { contentOps } from './contents.ts';
+import { informationOps } from './information.ts';
+import { kestoBikeOps } from './kestobike.ts';
+import { kestoCardOps } from './kestocard.ts';
+import { kestoOfferOps } from './kestooffer.ts';
+import { kestoRaffleOps } from './kestoraffle.ts';
+import { notificationOps } from './notifications.ts';
+import { projectOps } from './project.ts';
+import { reportOps } from './reports.ts';
+import { routeOps } from './routes.ts';
+import type { OpTable } from './types.ts';
+import { wasteOps } from './waste.ts';
+
+const groups: OpTable[] = [
+  projectOps,
+  accountOps,
+  notificationOps,
+  contentOps,
+  informationOps,
+  routeOps,
+  reportOps,
+  kestoCardOps,
+  kestoBikeOps,
+  kestoRaffleOps,
+  wasteOps,
+  kestoOfferOps,
+];
+
+function mergeGroups(tables: OpTable[]): OpTable {
+  const all: OpTable = {};
+  for (const table of tables) {
+    for (const [path, op] of Object.entries(table)) {
+      if (Object.hasOwn(all, path)) throw new Error(`operation defined twice: ${path}`);
+      all[path] = op;
+    }
+  }
+  return all;
+}
+
+/** Operation path (as it follows the service's base address) -> operation. */
+export const operations: OpTable = mergeGroups(groups);

@@ -1,0 +1,19 @@
+import { Accounts } from './accounts.ts';
+import { FaultStore } from './faults.ts';
+import { RequestLog } from './request-log.ts';
+import { TokenStore } from './tokens.ts';
+
+/** Everything a run of the service remembers; each server instance has its own. */
+export class ServiceState {
+  readonly accounts = new Accounts();
+  readonly tokens = new TokenStore();
+  readonly faults = new FaultStore();
+  readonly requests = new RequestLog();
+
+  reset(): void {
+    this.accounts.reset();
+    this.tokens.reset();
+    this.faults.clear();
+    this.requests.clear();
+  }
+}
