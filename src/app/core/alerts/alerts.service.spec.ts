@@ -161,3 +161,28 @@ describe('AlertsService', () => {
     expect(shownToasts[0]).toMatchObject({ message: 'Cancelar', duration: 3000 });
   });
 });
+
+describe('the e-mail pattern', () => {
+  it.each([
+    ['ana@camara.pt', true],
+    ['ana.silva@mail.camara-belvorra.com', true],
+    ['a_b-c.d@x.info', true],
+    ['ana..silva@camara.pt', false],
+    ['ana@camara', false],
+    ['ana@camara.abcde', false],
+    ['@camara.pt', false],
+  ])('%s -> %s', async (email, ok) => {
+    const { FormValidators } = await import('../validators/form-validators');
+    expect(FormValidators.EMAIL_REGEXP.test(email)).toBe(ok);
+  });
+
+  // With a backtracking-prone pattern these inputs never finish, and the test runner's own limit fails them.
+  it.each([
+    ['a'.repeat(20) + '@' + 'a.'.repeat(30) + '!'],
+    ['a'.repeat(40) + '!'],
+    ['a.'.repeat(30) + 'a@b.c'],
+  ])('refuses the hostile input %s', async (hostile) => {
+    const { FormValidators } = await import('../validators/form-validators');
+    expect(FormValidators.EMAIL_REGEXP.test(hostile)).toBe(false);
+  });
+});

@@ -90,3 +90,34 @@ describe('SessionService', () => {
     expect(service.Get().User.FirstName).toBe('Ana');
   });
 });
+
+describe('SessionService with the web-service client', () => {
+  it('puts a restored session\'s token on the next request', async () => {
+    const { provideHttpClient } = await import('@angular/common/http');
+    const { HttpTestingController, provideHttpClientTesting } = await import('@angular/common/http/testing');
+    const { AlertsService } = await import('../alerts/alerts.service');
+    const { TranslateService } = await import('@ngx-translate/core');
+    StorageService.STORAGE_KEY_SESSION = 'app_session';
+    const stored = { User: { Id: 5 }, Token: { AccessToken: 'restored-token', Expire: future() } };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: StorageService, useValue: { Get: async () => stored, Set: async () => undefined } },
+        { provide: AlertsService, useValue: { AlertOperationResultErrors: vi.fn() } },
+        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+      ],
+    });
+    const web = TestBed.inject(WebService);
+    const http = TestBed.inject(HttpTestingController);
+    WebService.URL = 'https://ws.test/api/';
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sessions = TestBed.inject(SessionService);
+    sessions.Init();
+    await sessions.Restored();
+    void web.GetMenus();
+    const request = http.expectOne('https://ws.test/api/project/menus');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer restored-token');
+    request.flush(JSON.stringify({ Status: 2, Result: [] }));
+  });
+});

@@ -1,4 +1,9 @@
 /** Static form validators; their error values are the translation keys shown as toasts. */
 export class FormValidators {
-  static readonly EMAIL_REGEXP = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,4})+$/;
+  /**
+   * Word-character runs joined by single "." or "-", an "@", a domain of the same kind ending in
+   * "." and two to four word characters. Every run must be followed by a separator, so a hostile
+   * input cannot make the matcher backtrack: its cost stays linear in the input's length.
+   */
+  static readonly EMAIL_REGEXP = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,4}$/;
 }
