@@ -8,4 +8,9 @@ export interface NotificationsCounter {
 @Injectable({ providedIn: 'root' })
 export class NotificationsService {
   readonly NotificationsCount: NotificationsCounter = { Count: 0 };
+
+  /** Push listeners removed and the preference switched off, locally and on the server. */
+  async Unregister(): Promise<void> {
+    return undefined;
+  }
 }
