@@ -18,7 +18,7 @@ import { AlertsService } from './core/alerts/alerts.service';
 import { ConfigService } from './core/config/config.service';
 import { GlobalService } from './core/global/global.service';
 import { MenuService } from './core/menu/menu.service';
-import { NotificationsCounter, NotificationsService } from './core/notifications/notifications.service';
+import { NotificationsCounter, NotificationsCounterStore } from './core/notifications/notifications-counter';
 import { DeviceInfoAdapter } from './core/platform/device-info.adapter';
 import { NetworkAdapter } from './core/platform/network.adapter';
 import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
@@ -55,7 +55,7 @@ export class AppComponent {
   private readonly web = inject(WebService);
   private readonly sessions = inject(SessionService);
   private readonly menu = inject(MenuService);
-  private readonly notifications = inject(NotificationsService);
+  private readonly notifications = inject(NotificationsCounterStore);
   private readonly redirect = inject(RedirectService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);

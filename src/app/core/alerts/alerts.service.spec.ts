@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertButtonOption, AlertsService } from './alerts.service';
+import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 
 interface Shown {
   header?: string;
@@ -44,10 +44,15 @@ describe('AlertsService', () => {
     shownSheets = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: AlertController, useValue: controller(shownAlerts) },
-        { provide: ToastController, useValue: controller(shownToasts) },
-        { provide: ActionSheetController, useValue: controller(shownSheets) },
-        { provide: LoadingController, useValue: controller([]) },
+        {
+          provide: OVERLAY_CONTROLLERS,
+          useValue: async () => ({
+            alert: controller(shownAlerts),
+            toast: controller(shownToasts),
+            actionSheet: controller(shownSheets),
+            loading: controller([]),
+          }),
+        },
         { provide: TranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? key } },
       ],
     });

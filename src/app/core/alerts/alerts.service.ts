@@ -1,15 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  AlertInput,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular';
+import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { FormValidators } from '../validators/form-validators';
+import { EMAIL_REGEXP } from '../validators/email-pattern';
+import { OVERLAY_CONTROLLERS, OverlayControllers } from './overlay-controllers';
 import { WebServiceResponse } from '../web/web-service-response';
 
 export type AlertCallback<T> = (value: T) => void;
@@ -39,14 +32,12 @@ const OK = 'Ok';
 /** The one place where dialogs and notices are built, so they share one look and one set of texts. */
 @Injectable({ providedIn: 'root' })
 export class AlertsService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly loadOverlays = inject(OVERLAY_CONTROLLERS);
+  private overlays?: Promise<OverlayControllers>;
 
   async ShowLoading(_text = ''): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({
+    const loading = await (await this.controllers()).loading.create({
       spinner: 'circles',
       translucent: true,
       cssClass: 'custom-loading',
@@ -58,7 +49,7 @@ export class AlertsService {
 
   async ToastGeneric(message: string, duration = 3000): Promise<HTMLIonToastElement | undefined> {
     if (!message) return undefined;
-    const toast = await this.toasts.create({
+    const toast = await this.createToast({
       message: this.t(message),
       duration,
       position: 'top',
@@ -76,7 +67,7 @@ export class AlertsService {
     // Built from copies: a caller's option list is reused across openings and must not grow.
     const options: ActionSheetButton[] = buttons.map((button) => ({ ...button, text: this.t(button.text) }));
     options.push({ text: this.t('BUTTON_CANCEL'), role: 'cancel' });
-    const sheet = await this.sheets.create({
+    const sheet = await (await this.controllers()).actionSheet.create({
       header: this.t(header),
       cssClass: 'default-actionsheet',
       buttons: options,
@@ -100,7 +91,7 @@ export class AlertsService {
 
   /** The web service's error notice; the server's text is shown as it came. */
   async AlertOperationResultErrors(answer: Pick<WebServiceResponse, 'Error'>): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await this.createAlert({
       header: this.t('ALERT_WEBSERVICE_RESPONSE_ERROR_HEADER'),
       message: answer?.Error ?? '',
       cssClass: 'default-alert',
@@ -215,10 +206,13 @@ export class AlertsService {
           text: 'BUTTON_CONFIRM',
           handler: (values: unknown) => {
             const email = String((values as Record<string, unknown>)?.['email'] ?? '');
-            if (!FormValidators.EMAIL_REGEXP.test(email)) {
-              void this.toasts
-                .create({ message: this.t('PLACEHOLDER_EMAIL'), duration: 2500, position: 'top', mode: 'ios' })
-                .then((toast) => toast.present());
+            if (!EMAIL_REGEXP.test(email)) {
+              void this.createToast({
+                message: this.t('PLACEHOLDER_EMAIL'),
+                duration: 2500,
+                position: 'top',
+                mode: 'ios',
+              }).then((toast) => toast.present());
               return false;
             }
             callback?.(email);
@@ -281,7 +275,7 @@ export class AlertsService {
     inputs?: AlertInputOption[];
     buttons: AlertButtonOption[] | string[];
   }): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await this.createAlert({
       header: this.t(options.header ?? ''),
       message: this.t(options.message ?? ''),
       cssClass: options.cssClass ?? 'default-alert',
@@ -292,6 +286,18 @@ export class AlertsService {
     });
     await alert.present();
     return alert;
+  }
+
+  private controllers(): Promise<OverlayControllers> {
+    return (this.overlays ??= this.loadOverlays());
+  }
+
+  private async createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.controllers()).alert.create(options);
+  }
+
+  private async createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    return (await this.controllers()).toast.create(options);
   }
 
   private translateButton(button: AlertButtonOption | string): AlertButton | string {

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
+import { MenuService } from '../../core/menu/menu.service';
 
 /** Stands in for a feature screen that has not been built yet. */
 @Component({
@@ -8,4 +9,10 @@ import { IonContent } from '@ionic/angular';
   template: '<ion-content class="placeholder-page"></ion-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaceholderPage {}
+export class PlaceholderPage implements ViewWillEnter {
+  private readonly menu = inject(MenuService);
+
+  ionViewWillEnter(): void {
+    this.menu.ShowBottomMenu();
+  }
+}

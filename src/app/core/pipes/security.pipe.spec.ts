@@ -1,0 +1,114 @@
+import { Component, SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { SecurityPipe } from './security.pipe';
+
+function setup() {
+  const pipe = TestBed.runInInjectionContext(() => new SecurityPipe());
+  const sanitizer = TestBed.inject(DomSanitizer);
+  const html = (value: unknown) => sanitizer.sanitize(SecurityContext.HTML, pipe.transform(value, 'html')) ?? '';
+  const frame = (value: unknown) =>
+    sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(value, 'resourceUrl')) ?? '';
+  return { pipe, html, frame };
+}
+
+function parse(markup: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = markup;
+  return host;
+}
+
+/** Every place where markup could carry script. */
+function activeContent(root: HTMLElement): string[] {
+  const found: string[] = [];
+  for (const el of Array.from(root.querySelectorAll('*'))) {
+    if (['SCRIPT', 'OBJECT', 'EMBED', 'BASE', 'META'].includes(el.tagName)) found.push(el.tagName);
+    for (const attr of Array.from(el.attributes)) {
+      // Browsers skip blanks and control characters inside a scheme.
+      const value = Array.from(attr.value).filter((c) => c > ' ').join('').toLowerCase();
+      if (attr.name.startsWith('on') || attr.name === 'srcdoc') found.push(attr.name);
+      if (/^(javascript|vbscript|data:text\/html)/.test(value)) found.push(attr.name);
+      if (el.tagName === 'IFRAME' && attr.name === 'src' && !/^https?:/.test(value)) found.push('iframe src');
+    }
+  }
+  return found;
+}
+
+describe('SecurityPipe html', () => {
+  it.each([
+    '<img src=x onerror=alert(1)>',
+    '<a href="javascript:alert(1)">x</a>',
+    '<a href=" JaVaScRiPt:alert(1)">x</a>',
+    '<a href="java&#x09;script:alert(1)">x</a>',
+    '<svg onload=alert(1)><circle r="4"/></svg>',
+    '<iframe src="javascript:alert(1)"></iframe>',
+    '<iframe src="data:text/html,<script>alert(1)</script>"></iframe>',
+    '<iframe srcdoc="<script>alert(1)</script>" src="https://www.youtube.com/embed/abc"></iframe>',
+    '<iframe src="/index.html"></iframe>',
+    '<script>alert(1)</script><p>ok</p>',
+    '<object data="javascript:alert(1)"></object><embed src="x.swf">',
+    '<form action="javascript:alert(1)"><button formaction="javascript:alert(1)">go</button></form>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>',
+    '<body onload=alert(1)><div onclick="alert(1)" onmouseover=alert(1)>x</div>',
+    '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">',
+  ])('leaves no active content in %s', (attack) => {
+    const cleaned = setup().html(attack);
+    expect(activeContent(parse(cleaned))).toEqual([]);
+    expect(cleaned).not.toMatch(/<script/i);
+  });
+
+  it('keeps an image and drops only its handler', () => {
+    const img = parse(setup().html('<img src="https://cdn.cm.pt/a.jpg" onerror="alert(1)" alt="a">')).querySelector('img');
+    expect(img?.getAttribute('src')).toBe('https://cdn.cm.pt/a.jpg');
+    expect(img?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('keeps formatting, tables, links, inline styles and web frames', () => {
+    const rich =
+      '<p style="color: red; text-align: center"><b>Bold</b> <i>it</i></p><ul><li>one</li></ul>' +
+      '<table><tr><td>cell</td></tr></table><a href="https://cm.pt/">link</a>' +
+      '<iframe src="https://www.youtube.com/embed/abcdefghijk?rel=0" width="560" allowfullscreen frameborder="0"></iframe>' +
+      '<iframe src="//player.vimeo.com/video/123"></iframe>';
+    const root = parse(setup().html(rich));
+    expect(root.querySelector('p')?.getAttribute('style')).toContain('color: red');
+    expect(root.querySelectorAll('b, i, li, td').length).toBe(4);
+    expect(root.querySelector('a')?.getAttribute('href')).toBe('https://cm.pt/');
+    const frames = Array.from(root.querySelectorAll('iframe')).map((f) => f.getAttribute('src'));
+    expect(frames).toEqual(['https://www.youtube.com/embed/abcdefghijk?rel=0', 'https://player.vimeo.com/video/123']);
+    expect(root.querySelector('iframe')?.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it.each([null, undefined, ''])('gives empty markup for %j', (value) => {
+    expect(setup().html(value)).toBe('');
+  });
+
+  it('keeps inline styles once bound into a template', () => {
+    @Component({ imports: [SecurityPipe], template: `<div [innerHTML]="text | security: 'html'"></div>` })
+    class HostComponent {
+      text = '<span style="color: blue">x</span><img src=x onerror=alert(1)>';
+    }
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('span')?.getAttribute('style')).toBe('color: blue');
+    expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});
+
+describe('SecurityPipe resourceUrl', () => {
+  it.each([
+    ['https://www.youtube.com/embed/abcdefghijk?modestbranding=1&rel=0&showinfo=0', 'https://www.youtube.com/embed/abcdefghijk?modestbranding=1&rel=0&showinfo=0'],
+    ['http://cm.pt/privacy', 'http://cm.pt/privacy'],
+    ['javascript:alert(1)', 'about:blank'],
+    [' JaVaScRiPt:alert(1)', 'about:blank'],
+    ['data:text/html,<script>alert(1)</script>', 'about:blank'],
+    ['file:///etc/passwd', 'about:blank'],
+    [null, 'about:blank'],
+  ])('admits %j as %j', (address, expected) => {
+    expect(setup().frame(address)).toBe(expected);
+  });
+
+  it('fails on any other kind', () => {
+    expect(() => setup().pipe.transform('x', 'style')).toThrow('Invalid safe type specified: style');
+  });
+});
