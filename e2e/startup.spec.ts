@@ -1,18 +1,67 @@
+import { Page } from '@playwright/test';
 import { expect, routerIsEmpty, test } from './support';
 
+const WS = '/api/jsonservice.svc/';
+
+async function fulfillVersions(page: Page, versions: unknown[]) {
+  await page.route(`**${WS}project/version`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Status: 2, Result: versions, Error: '' }) }),
+  );
+}
+
 test.describe('cold start', () => {
-  test('fetches both configuration files, opens storage and reaches the start-up route', async ({ page, service }) => {
+  test('fetches both configuration files, opens storage and lands on home with the tab bar', async ({ page }) => {
     const configs: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('config.json?nocache=')) configs.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/initialize$/);
+    await expect(page).toHaveURL(/\/home$/);
     expect(configs.sort()).toEqual(['/files/configs/belvorra/config.json', '/files/configs/config.json']);
     const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
     expect(databases).toContain('mirvdb');
-    await expect(page.locator('#FooterMenu')).toBeHidden();
-    expect(service.scope).toBeTruthy();
+
+    const tabBar = page.locator('#FooterMenu');
+    await expect(tabBar).toBeVisible();
+    await expect(tabBar.locator('ion-tab-button')).toHaveCount(4);
+    // No session: the inbox is shown but cannot be used.
+    await expect(tabBar.locator('ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+  });
+
+  test('starts the parallel loads together, before any of them has answered', async ({ page, service }) => {
+    for (const path of ['project/menus', 'project/enums', 'project/version', 'privacypolicy/getlatest']) {
+      await service.fault({ path: WS + path, delayMs: 700 });
+    }
+    await service.fault({ path: '/weather/getweather', delayMs: 700 });
+    const sent: string[] = [];
+    let firstAnswer = -1;
+    page.on('request', (r) => {
+      if (r.url().includes(WS) || r.url().includes('/weather/')) sent.push(new URL(r.url()).pathname);
+    });
+    page.on('response', (r) => {
+      if (firstAnswer < 0 && (r.url().includes(WS) || r.url().includes('/weather/'))) firstAnswer = sent.length;
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(firstAnswer).toBe(5);
+    expect(sent.slice(0, 5).sort()).toEqual(
+      [WS + 'privacypolicy/getlatest', WS + 'project/enums', WS + 'project/menus', WS + 'project/version', '/weather/getweather'].sort(),
+    );
+  });
+
+  test('stays on the start image with the notice when a load fails', async ({ page, service }) => {
+    await service.fault({ path: WS + 'project/version', status: 3 });
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Sem registos');
+    await expect(page).toHaveURL(/\/initialize$/);
+    await expect(page.locator('.start-image')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('ends on the address kept at launch', async ({ page }) => {
+    await page.goto('/notifications');
+    await expect(page).toHaveURL(/\/notifications$/);
   });
 
   test('stays on an empty screen when the municipality configuration is missing', async ({ page, service }) => {
@@ -41,8 +90,44 @@ test.describe('cold start', () => {
 
   test('applies the municipality colours', async ({ page }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/initialize$/);
+    await expect(page).toHaveURL(/\/home$/);
     const primary = await page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
     expect(primary).toMatch(/^#/);
   });
+});
+
+test.describe('update notices', () => {
+  const android = (Version: string, IsOpcional: boolean) => ({ IdPlatformOS: 3, Version, IsOpcional, URL: 'https://loja.example/belvorra' });
+
+  test('offers an optional update above home', async ({ page }) => {
+    await fulfillVersions(page, [android('4.10.0', true)]);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Existe uma nova versão da aplicação. Pretende atualizar?');
+    await expect(alert.locator('button')).toHaveText(['Ok']);
+  });
+
+  test('requires a mandatory update that only its button closes', async ({ page }) => {
+    await fulfillVersions(page, [android('5.0', false)]);
+    await page.goto('/');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Tem de efetuar a atualização obrigatória');
+    await page.mouse.click(5, 5);
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('button')).toHaveText(['Confirmar']);
+  });
+
+  for (const [name, versions] of [
+    ['the same version', [android('4.4.0', true)]],
+    ['another platform only', [{ IdPlatformOS: 2, Version: '9.0', IsOpcional: false, URL: 'https://x' }]],
+  ] as const) {
+    test(`says nothing for ${name}`, async ({ page }) => {
+      await fulfillVersions(page, [...versions]);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });

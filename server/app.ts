@@ -26,6 +26,8 @@ export interface ServerOptions {
   appDir?: string;
   /** One line per request on stdout. */
   log?: boolean;
+  /** A fixed delay before every answer of the stood-in services (not the app's own files); for benchmarks. */
+  delayMs?: number;
 }
 
 export interface RunningServer {
@@ -144,6 +146,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       });
     }
 
+    if (options.delayMs && /^\/(api|weather|files)\//.test(path)) await later(options.delayMs);
     const fault = state.faults.take(path, scope);
     if (fault?.delayMs) await later(fault.delayMs);
     if (fault && answerFault(fault, res)) return;

@@ -19,6 +19,7 @@ const server = await startServer({
   port,
   appDir: values.app ? resolve(values.app) : undefined,
   log: process.env['CONTENT_LOG'] === '1',
+  delayMs: Number(process.env['CONTENT_DELAY_MS'] ?? 0) || undefined,
 });
 console.log(`content service listening on http://127.0.0.1:${server.port}`);
 

@@ -4,9 +4,8 @@ import localePt from '@angular/common/locales/pt-PT';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
@@ -21,7 +20,6 @@ registerLocaleData(localePt, 'pt-PT');
     BrowserModule,
     AppRoutingModule,
     ModalsModule,
-    IonicStorageModule.forRoot({ name: 'mirvdb', driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] }),
     AppComponent,
   ],
   providers: [

@@ -1,15 +1,87 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
+import { SessionService } from '../core/session/session.service';
+import { StorageService } from '../core/storage/storage.service';
+import { SubContent } from '../core/content/content-records';
+import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
+import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
 
-/** Opens the shared dialogs; each opener arrives with its dialog. */
+/** Told whether the screen beneath a dialog may be left. */
+export type LeavePageCallback = (canLeave: boolean) => void;
+
+/**
+ * Opens the shared dialogs; each opener completes once its dialog is shown and hands it back, so a
+ * caller that needs the outcome waits on it. The dialogs are fetched on first use: none of them is
+ * needed to start the app.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalsController {
-  /** The privacy-policy consent notice; it opens nothing until its dialog exists. */
-  async NotifyPrivacyPolicy(_privacy: unknown): Promise<HTMLIonModalElement | undefined> {
-    return undefined;
+  private readonly modals = inject(ModalController);
+  private readonly session = inject(SessionService);
+  private readonly storage = inject(StorageService);
+
+  /** The policy page, full screen; `canLeavePage` is told false on open and true before it closes. */
+  async ShowPrivacyPolicy(
+    privacy: PrivacyPolicyInfo,
+    canLeavePage?: LeavePageCallback,
+  ): Promise<HTMLIonModalElement> {
+    const { PrivacyPolicyDetailsModal } = await import('./privacy-policy-details/privacy-policy-details.module');
+    return this.open({
+      component: PrivacyPolicyDetailsModal,
+      cssClass: 'fullscreen-modal',
+      backdropDismiss: false,
+      componentProps: {
+        privacy,
+        request: false,
+        canLeavePage: (canLeave: boolean) => canLeavePage?.(canLeave),
+      },
+    });
   }
 
-  /** The location-off warning; it opens nothing until its dialog exists. */
+  /** The consent notice; only a logged-in user is asked, so without a valid session nothing opens. */
+  async NotifyPrivacyPolicy(privacy: PrivacyPolicyInfo): Promise<HTMLIonModalElement | undefined> {
+    if (!this.session.Get().IsValid) return undefined;
+    const { PrivacyPolicyNotifyModal } = await import('./privacy-policy-notify/privacy-policy-notify.modal');
+    return this.open({
+      component: PrivacyPolicyNotifyModal,
+      cssClass: 'alert-modal',
+      backdropDismiss: false,
+      componentProps: { privacy },
+    });
+  }
+
+  /** The location-off warning, unless the user has silenced it for good. */
   async ShowGeolocationWarning(): Promise<HTMLIonModalElement | undefined> {
-    return undefined;
+    if (await this.geolocationWarningSilenced()) return undefined;
+    const { GeolocationWarningModal } = await import('./geolocation-warning/geolocation-warning.modal');
+    return this.open({
+      component: GeolocationWarningModal,
+      cssClass: 'alert-modal',
+      backdropDismiss: true,
+    });
+  }
+
+  ShowGalleryDetails(Data: SubContent, Index: number): Promise<HTMLIonModalElement> {
+    return openGalleryDetails(this.modals, Data, Index);
+  }
+
+  ShowKestoOfferGalleryDetails(Data: KestoOfferGalleryFile[], Index: number): Promise<HTMLIonModalElement> {
+    return openKestoOfferGalleryDetails(this.modals, Data, Index);
+  }
+
+  private async open(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    await modal.present();
+    return modal;
+  }
+
+  private async geolocationWarningSilenced(): Promise<boolean> {
+    try {
+      return (await this.storage.Get(StorageService.STORAGE_KEY_DONT_WARN_AGAIN_GEOLOCATION_DISABLED)) === true;
+    } catch {
+      // An unreadable store must not hide the warning.
+      return false;
+    }
   }
 }

@@ -281,7 +281,7 @@ export class AlertsService {
       cssClass: options.cssClass ?? 'default-alert',
       mode: 'ios',
       backdropDismiss: options.backdropDismiss ?? true,
-      inputs: options.inputs?.map((input) => this.translateInput(input)),
+      inputs: (options.inputs ?? []).map((input) => this.translateInput(input)),
       buttons: options.buttons.map((button) => this.translateButton(button)),
     });
     await alert.present();

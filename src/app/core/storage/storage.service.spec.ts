@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { KeyValueStore, LocalStorageBackend } from './key-value-store';
 import { ConfigService } from '../config/config.service';
 import { DeviceInfoAdapter, PlatformName } from '../platform/device-info.adapter';
 import { SecureStoreAdapter } from '../platform/secure-store.adapter';
@@ -16,7 +16,7 @@ function setup(platform: PlatformName) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: { create: async () => store } },
+      { provide: KeyValueStore, useValue: { create: async () => store } },
       {
         provide: SecureStoreAdapter,
         useValue: {
@@ -67,5 +67,22 @@ describe('StorageService', () => {
     await service.Clear();
     expect(await service.Get(StorageService.STORAGE_KEY_SESSION)).toBeUndefined();
     expect(await service.Get(StorageService.STORAGE_KEY_USER_PREFERENCE_NOTIFICATIONS)).toBeUndefined();
+  });
+});
+
+describe('LocalStorageBackend', () => {
+  it('keeps plain data under its own prefix and clears only its own keys', async () => {
+    localStorage.clear();
+    localStorage.setItem('other-app', 'kept');
+    const backend = new LocalStorageBackend(localStorage);
+    await backend.set('b_language', { Id: 2, Value: 'en' });
+    await backend.set('b_notifications', false);
+    expect(await backend.get('b_language')).toEqual({ Id: 2, Value: 'en' });
+    expect(await backend.get('b_notifications')).toBe(false);
+    expect(await backend.get('missing')).toBeNull();
+    expect(await backend.length()).toBe(2);
+    await backend.clear();
+    expect(await backend.length()).toBe(0);
+    expect(localStorage.getItem('other-app')).toBe('kept');
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { ConfigService } from '../config/config.service';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { SecureStoreAdapter } from '../platform/secure-store.adapter';
+import { KeyValueBackend, KeyValueStore } from './key-value-store';
 
 /**
  * The app's small persistent values. Keys start with the bundle id so that sibling apps on one
@@ -21,12 +21,12 @@ export class StorageService {
   static STORAGE_KEY_USER_PREFERENCE_MENU_SHORTCUTS: string;
   static STORAGE_KEY_WARN_RODANTA_TUTORIAL_DISABLED: string;
 
-  private readonly storage = inject(Storage);
+  private readonly storage = inject(KeyValueStore);
   private readonly secure = inject(SecureStoreAdapter);
   private readonly device = inject(DeviceInfoAdapter);
-  private store?: Storage;
+  private store?: KeyValueBackend;
 
-  async Init(): Promise<Storage> {
+  async Init(): Promise<KeyValueBackend> {
     const project = ConfigService.Get()?.Project;
     if (!ConfigService.Get()) throw new Error('StorageService: no configuration to build the keys from');
     const prefix =
@@ -42,8 +42,6 @@ export class StorageService {
     StorageService.STORAGE_KEY_USER_PREFERENCE_MENU_SHORTCUTS = prefix + '_menushortcuts';
     StorageService.STORAGE_KEY_WARN_RODANTA_TUTORIAL_DISABLED = prefix + '_warnrodantatutorialdisabled';
     this.store = await this.storage.create();
-    // The driver connects lazily; a first read opens the database now, at start-up.
-    await this.store.length();
     return this.store;
   }
 
@@ -53,7 +51,7 @@ export class StorageService {
       return text ? (JSON.parse(text) as T) : undefined;
     }
     const value = await this.opened().get(key);
-    return value ?? undefined;
+    return (value ?? undefined) as T | undefined;
   }
 
   async Set(key: string, value: unknown): Promise<void> {
@@ -69,7 +67,7 @@ export class StorageService {
     await this.secure.remove(StorageService.STORAGE_KEY_SESSION);
   }
 
-  private opened(): Storage {
+  private opened(): KeyValueBackend {
     if (!this.store) throw new Error('StorageService used before Init');
     return this.store;
   }

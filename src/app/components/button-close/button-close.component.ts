@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+
+/** Small round close button; the screen listens for taps on the element itself. */
+@Component({
+  selector: 'button-close',
+  imports: [IonIcon],
+  templateUrl: './button-close.component.html',
+  styleUrl: './button-close.component.scss',
+})
+export class ButtonCloseComponent {}

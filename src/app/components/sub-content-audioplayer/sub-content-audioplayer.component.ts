@@ -1,0 +1,15 @@
+import { Component, Input } from '@angular/core';
+import { IonCard, IonCol, IonIcon, IonRow } from '@ionic/angular';
+import { SubContent } from '../../core/content/content-records';
+import { SecurityPipe } from '../../core/pipes/security.pipe';
+
+/** One card with the block's title and text, and a player per audio file. */
+@Component({
+  selector: 'sub-content-audioplayer',
+  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe],
+  templateUrl: './sub-content-audioplayer.component.html',
+  styleUrl: './sub-content-audioplayer.component.scss',
+})
+export class SubContentAudioplayerComponent {
+  @Input() data?: SubContent | null;
+}

@@ -1,0 +1,22 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonCard, IonCol, IonIcon, IonRow } from '@ionic/angular';
+import { ContentAttachment, SubContent } from '../../core/content/content-records';
+import { SecurityPipe } from '../../core/pipes/security.pipe';
+import { UtilsService } from '../../core/utils/utils.service';
+
+/** A card per link, each with the block's title and text; the title row opens the address in the browser. */
+@Component({
+  selector: 'sub-content-link',
+  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe],
+  templateUrl: './sub-content-link.component.html',
+  styleUrl: './sub-content-link.component.scss',
+})
+export class SubContentLinkComponent {
+  private readonly utils = inject(UtilsService);
+
+  @Input() data?: SubContent | null;
+
+  protected Open(entry: ContentAttachment | null | undefined): void {
+    if (entry?.Url) void this.utils.OpenUrl(entry.Url);
+  }
+}

@@ -1,0 +1,14 @@
+import { Component, Input } from '@angular/core';
+import { SubContent } from '../../core/content/content-records';
+import { SecurityPipe } from '../../core/pipes/security.pipe';
+
+/** A heading and the server's text. */
+@Component({
+  selector: 'sub-content-text',
+  imports: [SecurityPipe],
+  templateUrl: './sub-content-text.component.html',
+  styleUrl: './sub-content-text.component.scss',
+})
+export class SubContentTextComponent {
+  @Input() data?: SubContent | null;
+}

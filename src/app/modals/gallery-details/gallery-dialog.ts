@@ -1,0 +1,58 @@
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+import { BasePage } from '../../core/base-page/base-page';
+import { injectDialogClose } from '../dialog-close';
+
+/**
+ * Frame of the full-screen picture galleries: one picture at a time, opened on the tapped one. The
+ * inputs are handed over by the opener and set before the dialog initialises.
+ */
+@Directive()
+export abstract class GalleryDialog<T> extends BasePage implements OnInit, OnDestroy {
+  private readonly close = injectDialogClose();
+  private showTimer?: ReturnType<typeof setTimeout>;
+
+  Data?: T | null;
+  Index = 0;
+
+  SlideOptionsGalleryModal: SwiperOptions = {};
+  ShowSlides = false;
+
+  @ViewChild('slider')
+  protected set slider(ref: ElementRef<SwiperContainer> | undefined) {
+    if (!ref) return;
+    // Built with init="false", so that it starts on the tapped picture instead of moving there.
+    Object.assign(ref.nativeElement, this.SlideOptionsGalleryModal);
+    ref.nativeElement.initialize();
+  }
+
+  ngOnInit(): void {
+    this.SlideOptionsGalleryModal = {
+      zoom: false,
+      centeredSlides: true,
+      initialSlide: startIndex(this.Index),
+      slidesPerView: 1,
+      spaceBetween: 5,
+      autoplay: false,
+      pagination: false,
+      fadeEffect: { crossFade: true },
+    };
+    // The slider measures its box, which exists once the dialog has been laid out.
+    this.showTimer = setTimeout(() => (this.ShowSlides = true), 0);
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.showTimer);
+    super.ngOnDestroy();
+  }
+
+  Close(): Promise<boolean> {
+    return this.close();
+  }
+}
+
+function startIndex(index: unknown): number {
+  const value = Number(index);
+  return Number.isInteger(value) && value > 0 ? value : 0;
+}

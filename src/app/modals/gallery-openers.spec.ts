@@ -1,0 +1,31 @@
+import { ModalController } from '@ionic/angular';
+import { SubContent } from '../core/content/content-records';
+import { GalleryDetailsModal } from './gallery-details/gallery-details.modal';
+import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
+import { KestoOfferGalleryDetailsModal } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
+
+describe('gallery openers', () => {
+  const gallery = new SubContent({ Images: [{ Url: 'a.jpg' }] });
+  const files = [{ File: { Path: 'a.jpg' } }];
+
+  it.each([
+    ['the sub-content gallery', () => openGalleryDetails, gallery, GalleryDetailsModal],
+    ['the offer gallery', () => openKestoOfferGalleryDetails, files, KestoOfferGalleryDetailsModal],
+  ] as const)('show %s full screen over glass and hand the shown dialog back', async (_name, opener, data, component) => {
+    const modal = { present: vi.fn(async () => undefined) };
+    const controller = { create: vi.fn(async () => modal) };
+    const shown = await (opener() as (m: ModalController, d: unknown, i: number) => Promise<unknown>)(
+      controller as unknown as ModalController,
+      data,
+      1,
+    );
+    expect(controller.create).toHaveBeenCalledWith({
+      component,
+      cssClass: 'fullscreen-glass-modal',
+      backdropDismiss: true,
+      componentProps: { Data: data, Index: 1 },
+    });
+    expect(modal.present).toHaveBeenCalled();
+    expect(shown).toBe(modal);
+  });
+});

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StorageService } from '../../core/storage/storage.service';
+import { injectDialogClose } from '../dialog-close';
+
+/** Tells the user that no position was obtained, and lets them silence the warning for good. */
+@Component({
+  selector: 'app-geolocation-warning',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonLabel, IonToggle, IonFooter, ReactiveFormsModule, TranslatePipe],
+  templateUrl: './geolocation-warning.modal.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GeolocationWarningModal {
+  private readonly storage = inject(StorageService);
+  private readonly close = injectDialogClose();
+
+  readonly FormGeolocationWarning = new FormGroup({
+    DontWarnAgain: new FormControl(false, { nonNullable: true }),
+  });
+
+  async Confirm(): Promise<void> {
+    if (this.FormGeolocationWarning.controls.DontWarnAgain.value === true) {
+      await this.storage.Set(StorageService.STORAGE_KEY_DONT_WARN_AGAIN_GEOLOCATION_DISABLED, true);
+    }
+    await this.close();
+  }
+}

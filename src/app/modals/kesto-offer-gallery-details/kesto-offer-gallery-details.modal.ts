@@ -1,0 +1,22 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register } from 'swiper/element/bundle';
+import { GalleryDialog } from '../gallery-details/gallery-dialog';
+
+register();
+
+/** One picture of an offered article, as far as the gallery reads it. */
+export interface KestoOfferGalleryFile {
+  File?: { Path?: string | null } | null;
+}
+
+/** The pictures of an offered article, full screen. */
+@Component({
+  selector: 'kesto-offer-gallery-details',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  templateUrl: './kesto-offer-gallery-details.modal.html',
+  styleUrl: './kesto-offer-gallery-details.modal.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class KestoOfferGalleryDetailsModal extends GalleryDialog<KestoOfferGalleryFile[]> {}

@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { ChartService } from '../../core/charts/chart.service';
+import { ConfigService } from '../../core/config/config.service';
+import { EnumsService } from '../../core/enums/enums.service';
+import { BGLocationService } from '../../core/geo/bg-location.service';
+import { GeofencingService } from '../../core/geo/geofencing.service';
+import { GoogleMapsService } from '../../core/geo/google-maps.service';
+import { LanguageService } from '../../core/i18n/language.service';
+import { MenuService } from '../../core/menu/menu.service';
+import { NotificationsService } from '../../core/notifications/notifications.service';
+import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service';
+import { RedirectService } from '../../core/redirect/redirect.service';
+import { SessionService } from '../../core/session/session.service';
+import { WeatherService } from '../../core/weather/weather.service';
+import { AppUpdatesService } from './app-updates.service';
+import { InitializePage } from './initialize.page';
+
+const LOADS = ['bg', 'notifications', 'updates', 'privacy', 'menu', 'weather', 'enums', 'maps', 'charts'] as const;
+type Load = (typeof LOADS)[number];
+
+function setup(options: { redirect?: string | null; failing?: Load } = {}) {
+  const steps: string[] = [];
+  const pending = new Map<Load, () => void>();
+  // Each load waits until the test releases it, so the test can see them all start together.
+  const load = (name: Load) => () =>
+    new Promise<unknown>((resolve, reject) => {
+      steps.push('start ' + name);
+      pending.set(name, () => (options.failing === name ? reject(new Error(name)) : resolve(true)));
+    });
+  const step =
+    (name: string, value: unknown = true) =>
+    async () => {
+      steps.push(name);
+      return value;
+    };
+  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => steps.push('overlay closed')), onDidDismiss: () => new Promise(() => undefined) };
+  const nav = { navigateRoot: vi.fn(async (url: string) => steps.push('navigate ' + url)) };
+  ConfigService.DATA = { Version: '4.4.0' };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
+      { provide: LoadingController, useValue: { create: async () => overlay } },
+      { provide: NavController, useValue: nav },
+      { provide: LanguageService, useValue: { Init: step('language') } },
+      { provide: SessionService, useValue: { Restored: step('session restored') } },
+      { provide: AuthenticationService, useValue: { RefreshAutorizationTokenWebPlatform: step('refresh') } },
+      { provide: BGLocationService, useValue: { Init: load('bg') } },
+      {
+        provide: NotificationsService,
+        useValue: { Init: load('notifications'), Register: step('register'), GetNotificationsCount: step('count') },
+      },
+      { provide: AppUpdatesService, useValue: { Init: load('updates'), CheckAppUpdates: (v: string) => steps.push('updates ' + v) } },
+      { provide: PrivacyPolicyService, useValue: { Init: load('privacy'), CheckUserConsent: step('consent') } },
+      { provide: MenuService, useValue: { GetData: load('menu'), HideBottomMenu: vi.fn(), GetMenu: () => null } },
+      { provide: WeatherService, useValue: { GetData: load('weather') } },
+      { provide: EnumsService, useValue: { Init: load('enums') } },
+      { provide: GoogleMapsService, useValue: { Init: load('maps') } },
+      { provide: ChartService, useValue: { Init: load('charts') } },
+      { provide: GeofencingService, useValue: { UpdatePluginGeofences: step('geofences') } },
+      { provide: RedirectService, useValue: { GetURLForRedirect: () => options.redirect ?? null } },
+    ],
+  });
+  TestBed.overrideComponent(InitializePage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(InitializePage).componentInstance;
+  const done = page.start();
+  return { steps, pending, done, nav };
+}
+
+describe('InitializePage', () => {
+  afterEach(() => ConfigService.reset());
+
+  it('starts the nine loads together, then finishes in order and lands on home', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps, pending, done } = setup();
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    expect(steps.slice(0, 3)).toEqual(['language', 'session restored', 'refresh']);
+    expect(steps.filter((s) => s.startsWith('start'))).toHaveLength(9);
+    pending.forEach((release) => release());
+    await done;
+    expect(steps.slice(12)).toEqual([
+      'register',
+      'count',
+      'consent',
+      'updates 4.4.0',
+      'geofences',
+      'overlay closed',
+      'navigate home',
+    ]);
+  });
+
+  it('goes to the address kept at launch', async () => {
+    const { pending, done, nav } = setup({ redirect: '/notifications' });
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    pending.forEach((release) => release());
+    await done;
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/notifications', { animated: false });
+  });
+
+  it.each(LOADS)('stays on the start image when the %s load fails', async (failing) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps, pending, done, nav } = setup({ failing });
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    pending.get(failing)!();
+    await done;
+    expect(error).toHaveBeenCalledWith('Init page Error: ', expect.any(Error));
+    expect(steps).toContain('overlay closed');
+    expect(steps).not.toContain('register');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+});
