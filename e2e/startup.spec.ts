@@ -73,7 +73,7 @@ test.describe('cold start', () => {
     });
     await page.goto('/');
     await page.waitForLoadState('networkidle');
-    await expect(page).toHaveURL('http://127.0.0.1:3100/');
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await routerIsEmpty(page)).toBe(true);
     await expect(page.locator('#FooterMenu')).toBeHidden();
     // A production build says nothing on the console, not even about this.

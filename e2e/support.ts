@@ -35,9 +35,9 @@ export class ContentService {
 }
 
 export const test = base.extend<{ service: ContentService }>({
-  service: async ({ context }, use, info) => {
+  service: async ({ context, baseURL }, use, info) => {
     const scope = `t${info.workerIndex}-${info.testId}`;
-    await context.addCookies([{ name: 'fault-scope', value: scope, url: 'http://127.0.0.1:3100' }]);
+    await context.addCookies([{ name: 'fault-scope', value: scope, url: baseURL ?? 'http://127.0.0.1:3100' }]);
     const service = new ContentService(context, scope);
     await use(service);
     await service.clear();

@@ -5,7 +5,7 @@ const children = [
   spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', '3100'], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' }),
 ];
-console.log('\nThe app will open at http://127.0.0.1:4200/ (content service on http://127.0.0.1:3100/)\n');
+console.log('\nThe app will open at http://127.0.0.1:4200/ (it reaches the local content service on port 3100 through the development server)\n');
 
 function stop() {
   for (const child of children) child.kill('SIGTERM');

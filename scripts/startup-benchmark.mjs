@@ -8,7 +8,7 @@ import { findChromium } from './find-chromium.mjs';
 
 const DELAY = Number(process.argv[2] ?? 100);
 const RUNS = Number(process.argv[3] ?? 5);
-const PORT = 3100;
+const PORT = Number(process.env.E2E_PORT ?? 3100);
 
 async function withServer(delayMs, work) {
   const server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', String(PORT), '--app', 'dist/belvorra-app/browser'], {

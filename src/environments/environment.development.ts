@@ -3,6 +3,7 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: false,
   API: {
-    Webservice: { Path: 'http://127.0.0.1:3100/api/jsonservice.svc/' },
+    // The development server passes these paths on to the local content service.
+    Webservice: { Path: '/api/jsonservice.svc/' },
   },
 };

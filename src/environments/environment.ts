@@ -3,6 +3,6 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   API: {
-    Webservice: { Path: 'http://127.0.0.1:3100/api/jsonservice.svc/' },
+    Webservice: { Path: '/api/jsonservice.svc/' },
   },
 };

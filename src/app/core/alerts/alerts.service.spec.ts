@@ -67,6 +67,8 @@ describe('AlertsService', () => {
     await alerts.AlertGeneric('REQUEST_ACTIVATION_EMAIL_ERROR');
     expect(shownAlerts[0]).toMatchObject({ header: 'Aviso', message: 'Não foi possível enviar', cssClass: 'default-alert' });
     expect(button(0).text).toBe('Ok');
+    // The toolkit's alert cannot render when its inputs are given as undefined.
+    expect(shownAlerts[0].inputs).toEqual([]);
   });
 
   it.each([
