@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import dayjs from 'dayjs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ContentListItem } from '../../core/content/content-records';
 import { EventsCardFullComponent } from '../events-card-full/events-card-full.component';
@@ -26,6 +27,8 @@ const EVENT = new ContentListItem({
 });
 
 function renderCard<T>(type: Type<T>, inputs: Record<string, unknown>) {
+  // Weekday and month names follow the date library's language, which other tests may have changed.
+  dayjs.locale('en');
   TestBed.configureTestingModule({ imports: [type], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(type);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
