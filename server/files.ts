@@ -1,5 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { loadData, readDataText } from './data.ts';
+import { join } from 'node:path';
+import { DATA_DIR, loadData, readDataText } from './data.ts';
 import { send, sendJson } from './http.ts';
 
 const TOWN_CENTRE = { lat: 39.292, lng: -7.43 };
@@ -57,6 +59,10 @@ function geocodeResults(query: URLSearchParams) {
   };
 }
 
+const IMAGE_TYPES: Record<string, string> = { svg: 'image/svg+xml', jpg: 'image/jpeg', png: 'image/png' };
+// A feature's sample pictures: server/data/<topic>/images/<name>; names are plain, so no path can escape.
+const SAMPLE_IMAGE = /^\/files\/([a-z0-9-]+)\/images\/([\w-]+)\.(svg|jpg|png)$/;
+
 const CALLBACK_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 
 /** Map script, geocoding, pins, icons and images the configuration points at. Answers false for other paths. */
@@ -97,6 +103,14 @@ export function serveFiles(path: string, query: URLSearchParams, res: ServerResp
     );
     send(res, 200, 'image/svg+xml', icon);
     return true;
+  }
+  const sample = SAMPLE_IMAGE.exec(path);
+  if (sample) {
+    const file = join(DATA_DIR, sample[1], 'images', `${sample[2]}.${sample[3]}`);
+    if (existsSync(file)) {
+      send(res, 200, IMAGE_TYPES[sample[3]], readFileSync(file));
+      return true;
+    }
   }
   const imageName = /^\/files\/images\/([\w.-]+)$/.exec(path)?.[1];
   if (imageName) {

@@ -33,7 +33,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
+  // No initial navigation: a launch address is kept and reached through the start-up page, never opened
+  // before the core is up.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading, initialNavigation: 'disabled' })],
   exports: [RouterModule],
   providers: [CanLeavePageGuard],
 })

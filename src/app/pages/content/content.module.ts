@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ContentDetailsPage } from './content-details.page';
+import { ContentListPage } from './content-list.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    ComponentsModule,
+    PipesModule,
+    RouterModule.forChild([
+      { path: '', component: ContentListPage },
+      { path: 'list', component: ContentListPage },
+      { path: 'details', component: ContentDetailsPage },
+    ]),
+  ],
 })
 export class ContentPageModule {}

@@ -1,0 +1,122 @@
+import { DecimalPipe } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController, ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { informationCircle, locationSharp, navigate, pricetags, time } from 'ionicons/icons';
+import { ComponentsModule } from '../../components/components.module';
+import { AlertsService } from '../../core/alerts/alerts.service';
+import { BasePage } from '../../core/base-page/base-page';
+import { ContentDetails } from '../../core/content/content-records';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { DeviceInfoAdapter } from '../../core/platform/device-info.adapter';
+import { UtilsService } from '../../core/utils/utils.service';
+import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
+import { ContentAppEntry, appsOf, entryForPlatform } from './content-apps';
+import { ContentService } from './content.service';
+
+const ADDRESS_CONTACT = 10;
+
+/** One content item: contacts, official link, companion app, experiences, info rows, text and sub-contents. */
+@Component({
+  selector: 'app-content-details',
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonButton,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+    DecimalPipe,
+    ParallaxImageDirective,
+  ],
+  templateUrl: './content-details.page.html',
+  styleUrl: './content-details.page.scss',
+})
+export class ContentDetailsPage extends BasePage implements OnInit, ViewWillEnter {
+  private readonly content = inject(ContentService);
+  private readonly utils = inject(UtilsService);
+  private readonly alerts = inject(AlertsService);
+  private readonly device = inject(DeviceInfoAdapter);
+  private readonly nav = inject(NavController);
+
+  Content?: ContentDetails;
+  HaveExternalApplications = false;
+  CanSeeExperieces = false;
+  ExternalApplications?: ContentAppEntry;
+
+  constructor() {
+    super();
+    addIcons({ informationCircle, locationSharp, navigate, pricetags, time });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.MenuService.HideBottomMenu();
+  }
+
+  protected get HeaderImage(): string {
+    return this.Content?.Resolutions?.Details?.Url || this.Content?.Image?.Url || '';
+  }
+
+  protected get AddressContacts() {
+    return (this.Content?.Contacts ?? []).filter((contact) => Number(contact?.IdType) === ADDRESS_CONTACT);
+  }
+
+  protected get Experiences() {
+    return appsOf(this.Content?.AugmentedReality)?.Experiences;
+  }
+
+  private async load(): Promise<void> {
+    const loading = await this.ShowLoading();
+    const pending = this.content.GetContent(this.PageQueryParams['id']);
+    // The skeleton shows the wait from here on.
+    void loading.dismiss();
+    const content = new ContentDetails(await pending);
+    const platform = this.device.platformName();
+    const companion = appsOf(content.ExternalApplications);
+    if (companion) {
+      this.HaveExternalApplications = true;
+      this.ExternalApplications = entryForPlatform(companion, platform);
+    }
+    const reality = entryForPlatform(appsOf(content.AugmentedReality), platform);
+    if (reality) {
+      this.ExternalApplications = reality;
+      this.CanSeeExperieces = true;
+    }
+    this.Content = content;
+  }
+
+  GoBack(): void {
+    void this.nav.back();
+  }
+
+  OpenOficialLink(address: string): void {
+    void this.utils.OpenUrl(address);
+  }
+
+  OpenApp(link: string): void {
+    void this.openAppLink(link);
+  }
+
+  ClickExperiences(): void {
+    const entries = (this.Experiences ?? []).map((experience) => ({
+      text: experience.Name,
+      handler: () => this.OpenApp(experience.Value),
+    }));
+    void this.alerts.ShowActionSheetOptions(entries);
+  }
+
+  // Server links go only through the guarded opener: an address it refuses, or one no app takes, opens the store page.
+  private async openAppLink(link: string): Promise<void> {
+    const opened = await this.utils.OpenUrl(link).catch(() => false);
+    const store = this.ExternalApplications?.Store;
+    if (!opened && store) await this.utils.OpenUrl(store).catch(() => false);
+  }
+}

@@ -1,0 +1,241 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { supportSwiperInJsdom } from '../../components/sub-content-gallery/swiper-jsdom.testing';
+import { ConfigService } from '../../core/config/config.service';
+import { ContentListItem } from '../../core/content/content-records';
+import { HomeMenuGroup, MenuItem } from '../../core/menu/menu-item';
+import { MenuService } from '../../core/menu/menu.service';
+import { Session } from '../../core/session/session';
+import { SessionService } from '../../core/session/session.service';
+import { WeatherInfo } from '../../core/weather/weather-info';
+import { WeatherService } from '../../core/weather/weather.service';
+import { EventsService } from '../events/events.service';
+import { NewsService } from '../news/news.service';
+import { HomePage } from './home.page';
+
+const rows = (count: number, from = 1) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new ContentListItem({
+        Id: from + i,
+        Title: 'Item ' + (from + i),
+        Image: { Url: 'https://img.example/n.jpg' },
+      }),
+  );
+const tile = (Id: number, State: string, IdTemplate = 1) =>
+  new MenuItem({
+    Id,
+    Idc: Id,
+    Name: 'MENU_' + Id,
+    Icon: 'icon-news',
+    State,
+    IdTemplate,
+    Image: { Url: 'https://img.example/' + Id + '.jpg' },
+  });
+const sunny = new WeatherInfo(
+  { item: { condition: { code: '32', temp: '21' }, forecast: [{ low: '10', high: '22' }] } },
+  new Date(2025, 5, 10, 12),
+);
+
+interface Loads {
+  news?: number;
+  events?: number;
+  groups?: HomeMenuGroup[];
+  weather?: () => Promise<WeatherInfo | null>;
+}
+
+async function setup(loads: Loads = {}) {
+  supportSwiperInJsdom();
+  ConfigService.DATA = { Project: { Name: 'Município de Belvorra' } };
+  const overlay = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: () => new Promise(() => undefined),
+  };
+  const nav = { navigateForward: vi.fn(async () => true) };
+  const news = { GetListNewFirstPage: vi.fn(async () => rows(loads.news ?? 0, 100)) };
+  const events = { GetListEventFirstPage: vi.fn(async () => rows(loads.events ?? 0, 200)) };
+  const menu = {
+    HomeMenuList: loads.groups ?? [],
+    GetMenuName: (id: number) => ({ 1: 'MENU_EVENTS', 2: 'MENU_NEWS' })[id] ?? '',
+    GetMenu: () => null,
+    ShowBottomMenu: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { queryParams: {}, params: {} },
+          queryParams: of({}),
+          params: of({}),
+        },
+      },
+      { provide: LoadingController, useValue: { create: async () => overlay } },
+      { provide: NavController, useValue: nav },
+      { provide: MenuService, useValue: menu },
+      { provide: SessionService, useValue: { GetState: () => new BehaviorSubject(new Session()) } },
+      {
+        provide: WeatherService,
+        useValue: { GetData: vi.fn(loads.weather ?? (async () => sunny)) },
+      },
+      { provide: NewsService, useValue: news },
+      { provide: EventsService, useValue: events },
+    ],
+  });
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const count = (selector: string) => element.querySelectorAll(selector).length;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    count,
+    nav,
+    news,
+    events,
+    overlay,
+    menu,
+  };
+}
+
+function sliderOptions(slider: Element | null) {
+  const swiper = slider as SwiperContainer;
+  return [swiper.slidesPerView, swiper.slidesOffsetBefore, swiper.slidesOffsetAfter];
+}
+
+describe('HomePage', () => {
+  afterEach(() => ConfigService.reset());
+
+  it('shows the welcome card, the news and events sliders and the tile groups, titled after the menu', async () => {
+    const groups = [
+      new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather'), tile(2, 'pharmacies')] }),
+      new HomeMenuGroup({ Name: 'MENU_TOURISM', ChildrenImages: [tile(3, 'locations', 2)] }),
+    ];
+    const { element, count } = await setup({ news: 3, events: 2, groups });
+    expect(count('welcome-card')).toBe(1);
+    expect(element.querySelector('.welcome-temperature')?.textContent).toContain('21');
+    expect(element.querySelector('.home-news .section-title')?.textContent).toContain('MENU_NEWS');
+    expect(element.querySelector('.home-events .section-title')?.textContent).toContain(
+      'MENU_EVENTS',
+    );
+    expect(count('.home-news news-card')).toBe(3);
+    expect(count('.home-events events-card-simple')).toBe(2);
+    expect([...element.querySelectorAll('.group-title')].map((title) => title.textContent)).toEqual(
+      ['MENU_TOURISM'],
+    );
+    // Both sliders of a group are there even when one is empty.
+    expect(count('.home-tiles')).toBe(2);
+    expect(count('.tiles-icons')).toBe(2);
+    expect(count('.tiles-images')).toBe(2);
+    expect(count('icon-card')).toBe(2);
+    const tileImage = element.querySelector('image-card img');
+    expect([tileImage?.getAttribute('src'), tileImage?.getAttribute('loading')]).toEqual([
+      'https://img.example/3.jpg',
+      'lazy',
+    ]);
+    // The first cards are on screen at once: their pictures do not wait.
+    expect(element.querySelector('news-card img')?.getAttribute('loading')).toBe('eager');
+  });
+
+  it.each([
+    // news, events, icons, images -> [per view, offset before, offset after] of each slider
+    [1, 1, 1, 1, [1, 0, 0], [1, 0, 0], [1, 0, 0], [1, 0, 0]],
+    [2, 2, 2, 2, [2.11, 13, -13], [1.45, 13, 13], [2.11, 13, 13], [2.11, 13, -13]],
+    [3, 3, 3, 0, [2.17, 13, 13], [1.45, 13, 13], [3.21, 13, -13], [0.11, 0, 13]],
+    [6, 6, 5, 4, [2.17, 13, 13], [1.45, 13, 13], [3.25, 13, 13], [2.17, 13, 13]],
+  ])(
+    'sizes the sliders for %i news, %i events, %i icon and %i image tiles',
+    async (news, events, icons, images, ...expected) => {
+      const group = new HomeMenuGroup({
+        ChildrenIcons: Array.from({ length: icons }, (_, i) => tile(10 + i, 'weather')),
+        ChildrenImages: Array.from({ length: images }, (_, i) => tile(20 + i, 'locations', 2)),
+      });
+      const { element } = await setup({ news, events, groups: [group] });
+      const sliders = [
+        '.home-news swiper-container',
+        '.home-events swiper-container',
+        '.tiles-icons',
+        '.tiles-images',
+      ];
+      expect(sliders.map((selector) => sliderOptions(element.querySelector(selector)))).toEqual(
+        expected,
+      );
+      const news0 = element.querySelector('.home-news swiper-container') as SwiperContainer;
+      expect([news0.spaceBetween, news0.freeMode]).toEqual([4, true]);
+    },
+  );
+
+  it('keeps the news, events and tiles when the weather cannot be loaded', async () => {
+    const groups = [new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] })];
+    const { count } = await setup({
+      news: 2,
+      events: 1,
+      groups,
+      weather: async () => Promise.reject('offline'),
+    });
+    expect(count('welcome-card')).toBe(1);
+    expect(count('.welcome-weather')).toBe(0);
+    expect(count('news-card')).toBe(2);
+    expect(count('events-card-simple')).toBe(1);
+    expect(count('icon-card')).toBe(1);
+  });
+
+  it('hides a section whose list came back empty', async () => {
+    const { count } = await setup({ news: 0, events: 2 });
+    expect(count('.home-news')).toBe(0);
+    expect(count('.home-events events-card-simple')).toBe(2);
+  });
+
+  it.each([
+    ['the news title', '.home-news .section-title', 'news', { id: 2 }],
+    ['the events title', '.home-events .section-title', 'events', { id: 1 }],
+    ['a news card', '.home-news news-card', 'news/details', { id: 100 }],
+    ['an event card', '.home-events events-card-simple', 'events/details', { id: 200 }],
+    ['an icon tile', 'icon-card', 'feedback', { id: 7, type: '1' }],
+    ['an image tile', 'image-card', 'content/details', { id: 120 }],
+  ])('opens %s', async (_control, selector, path, queryParams) => {
+    const groups = [
+      new HomeMenuGroup({
+        ChildrenIcons: [
+          new MenuItem({ Id: 1, Idc: 7, State: 'feedback?type=1', ComingSoon: true }),
+        ],
+        ChildrenImages: [
+          new MenuItem({ Id: 2, IsSingleContent: true, IdSingleContent: 120, IdTemplate: 2 }),
+        ],
+      }),
+    ];
+    const { element, nav } = await setup({ news: 1, events: 1, groups });
+    (element.querySelector(selector) as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith(path, { queryParams, animated: true });
+  });
+
+  it('reloads on pull to refresh with the cut-off taken when the screen was created', async () => {
+    const { page, news, overlay } = await setup({ news: 1 });
+    const refresher = { complete: vi.fn(async () => undefined) };
+    page.Refresh({ target: refresher } as never);
+    expect(refresher.complete).toHaveBeenCalled();
+    await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
+    const cutOffs = news.GetListNewFirstPage.mock.calls.map((call) => (call as unknown[])[0]);
+    expect(cutOffs).toEqual([
+      { PageRows: 6, EndDate: page.todayDate },
+      { PageRows: 6, EndDate: page.todayDate },
+    ]);
+    expect(page.todayDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('shows the tab bar each time it is about to be shown', async () => {
+    const { page, menu } = await setup();
+    page.ionViewWillEnter();
+    expect(menu.ShowBottomMenu).toHaveBeenCalledTimes(1);
+  });
+});
