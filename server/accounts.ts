@@ -31,8 +31,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Incoming | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Incoming) : undefined;
 
+// A new photo arrives as bare base64; with no picture store here it is kept as a data address,
+// which the app shows like any other picture address.
+const BARE_BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const pictureUrl = (url: string) =>
+  url.length > 64 && BARE_BASE64.test(url) ? `data:image/jpeg;base64,${url}` : url;
+
 export class Accounts {
   private users: UserRecord[] = [];
+  // The accounts of users.json are shared by tests running side by side: they are never
+  // activated or removed by a request, only edited (and restored by a reset).
+  private shared = new Set<number>();
+  private lastId = 0;
 
   constructor() {
     this.reset();
@@ -40,6 +50,24 @@ export class Accounts {
 
   reset(): void {
     this.users = loadData<UserRecord[]>('users.json');
+    this.shared = new Set(this.users.map((user) => user.Id));
+    this.lastId = 0;
+  }
+
+  isShared(user: UserRecord): boolean {
+    return this.shared.has(user.Id);
+  }
+
+  /** Stands in for the link of the activation e-mail; shared accounts keep their state. */
+  activate(user: UserRecord): void {
+    if (!this.isShared(user)) user.Active = true;
+  }
+
+  /** Removes an account for good; answers false for a shared one, which stays. */
+  remove(user: UserRecord): boolean {
+    if (this.isShared(user)) return false;
+    this.users = this.users.filter((other) => other.Id !== user.Id);
+    return true;
   }
 
   byId(id: number): UserRecord | undefined {
@@ -56,7 +84,7 @@ export class Accounts {
     const username = text(incoming['Username']).trim();
     const contacts = record(incoming['Contacts']);
     const user: UserRecord = {
-      Id: Math.max(0, ...this.users.map((u) => u.Id)) + 1,
+      Id: this.nextId(),
       Username: username,
       Password: text(incoming['Password']),
       Active: false,
@@ -76,6 +104,12 @@ export class Accounts {
     return user;
   }
 
+  // Ids are never given twice in a run, not even after an account was removed.
+  private nextId(): number {
+    this.lastId = Math.max(this.lastId, ...this.users.map((u) => u.Id)) + 1;
+    return this.lastId;
+  }
+
   /** Applies the editable fields; the user name and platform never change here. */
   update(user: UserRecord, incoming: Incoming): UserRecord {
     for (const key of ['FirstName', 'LastName', 'Birthday'] as const) {
@@ -89,7 +123,7 @@ export class Accounts {
       }
     }
     const image = record(incoming['Image']);
-    if (image) user.Image = { Name: text(image['Name']), Url: text(image['Url']) };
+    if (image) user.Image = { Name: text(image['Name']), Url: pictureUrl(text(image['Url'])) };
     const location = record(incoming['Location']);
     if (location) user.Location = structuredClone(location);
     if (text(incoming['Password'])) user.Password = text(incoming['Password']);

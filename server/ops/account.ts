@@ -1,7 +1,7 @@
 import { publicUser, type UserRecord } from '../accounts.ts';
 import { projectId } from '../config-files.ts';
 import type { TokenRecord } from '../tokens.ts';
-import { publicOp, userOp, STATUS, type OpContext, type OpTable } from './types.ts';
+import { publicOp, userOp, STATUS, type OpContext, type OpTable, type WsAnswer } from './types.ts';
 
 const PLATFORM_OWN_ACCOUNTS = 6;
 
@@ -30,15 +30,15 @@ function bodyUser(ctx: OpContext): Record<string, unknown> | undefined {
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** Both e-mail requests only need to know the account exists; no mail leaves this service. */
-const mailRequest = publicOp((ctx) => {
+/** The account named by an e-mail request; no mail leaves this service. */
+function mailAccount(ctx: OpContext): UserRecord | WsAnswer {
   const username = text(bodyUser(ctx)?.['Username']);
   if (!username) return ctx.fail(STATUS.INVALID_DATA, 'Indique o seu e-mail.');
-  if (!ctx.state.accounts.byUsername(username)) {
-    return ctx.fail(STATUS.NOT_FOUND, 'Não existe nenhuma conta registada com este e-mail.');
-  }
-  return ctx.ok(null);
-});
+  const user = ctx.state.accounts.byUsername(username);
+  return user ?? ctx.fail(STATUS.NOT_FOUND, 'Não existe nenhuma conta registada com este e-mail.');
+}
+
+const isAnswer = (value: UserRecord | WsAnswer): value is WsAnswer => 'Status' in value;
 
 export const accountOps: OpTable = {
   auth: publicOp((ctx) => {
@@ -79,9 +79,13 @@ export const accountOps: OpTable = {
     return ctx.ok(null);
   }),
 
-  // Result 2 tells the app the data is gone at once. The account itself stays, so browser
-  // tests running side by side on the shared demo accounts do not pull them from each other.
-  '/user/delete': userOp((ctx) => ctx.ok(2)),
+  // Result 2: the data is gone at once. The token goes with the account, so the revocation
+  // the app sends next is refused as an unknown token. The shared demo accounts answer the
+  // same but stay, so browser tests running side by side do not pull them from each other.
+  '/user/delete': userOp((ctx) => {
+    if (ctx.state.accounts.remove(ctx.user!)) ctx.state.tokens.revoke(ctx.token!.accessToken);
+    return ctx.ok(2);
+  }),
 
   'auth/register': publicOp((ctx) => {
     const incoming = bodyUser(ctx);
@@ -96,8 +100,21 @@ export const accountOps: OpTable = {
     return ctx.ok(sessionOf(ctx.state.accounts.register(incoming), null));
   }),
 
-  'auth/resendactivation': mailRequest,
-  'auth/recoverpassword': mailRequest,
+  // New accounts wait for activation; asking for the activation e-mail stands in for
+  // following its link, so the account is active from here on.
+  'auth/resendactivation': publicOp((ctx) => {
+    const user = mailAccount(ctx);
+    if (isAnswer(user)) return user;
+    ctx.state.accounts.activate(user);
+    return ctx.ok(null);
+  }),
+
+  'auth/recoverpassword': publicOp((ctx) => {
+    const user = mailAccount(ctx);
+    if (isAnswer(user)) return user;
+    if (!user.Active) return ctx.fail(STATUS.INVALID_PROCESS, 'A conta ainda não foi ativada.');
+    return ctx.ok(null);
+  }),
 
   'user/self': userOp((ctx) => {
     const incoming = bodyUser(ctx);

@@ -62,6 +62,21 @@ describe('SessionService', () => {
     expect(seen).toEqual([0, 7]);
   });
 
+  it.each([
+    ['a login answer', (service: SessionService) => service.Set(new Session({ User: { Id: 7, Password: 'Segredo1!' } }))],
+    ['an edited user', async (service: SessionService) => service.UpdateInfoUser(new User({ Id: 7, Password: 'Segredo1!' }))],
+    ['a stored session', async (service: SessionService) => {
+      service.Init();
+      await service.Restored();
+    }],
+  ])('never keeps the password of %s, in memory or in the store', async (_case, apply) => {
+    const { service, storage } = setup({ User: { Id: 7, Password: 'Segredo1!' }, Token: { AccessToken: 't' } });
+    await apply(service);
+    await vi.waitFor(() => expect(storage.Set).toHaveBeenCalled());
+    expect(service.Get().User.Password).toBe('');
+    expect(JSON.stringify(storage.Set.mock.calls)).not.toContain('Segredo1!');
+  });
+
   it('logs out: clears the whole store and announces an empty session', async () => {
     const { service, storage, web } = setup();
     await service.Set(new Session({ User: { Id: 7 }, Token: { AccessToken: 't', Expire: future() } }));

@@ -41,6 +41,8 @@ export class SessionService {
   }
 
   async Set(session: Session): Promise<Session> {
+    // Whatever a server answer carries, a password is never kept: not in memory, not in the store.
+    if (session.User?.Password) session.User.Password = '';
     this.session = session;
     this.web.SetAuthorizationToken(session.Token?.AccessToken);
     await this.storage.Set(StorageService.STORAGE_KEY_SESSION, session);

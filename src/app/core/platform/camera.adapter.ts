@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { DeviceInfoAdapter } from './device-info.adapter';
+
+export type PhotoSource = 'camera' | 'library';
+
+/** What the app asks of a photo; the size and quality apply on a device only. */
+export interface PhotoOptions {
+  quality: number;
+  width: number;
+  height: number;
+  allowEditing: boolean;
+}
+
+/** Camera and photo library; in a browser the web view's file chooser stands in for both. */
+@Injectable({ providedIn: 'root' })
+export class CameraAdapter {
+  private readonly device = inject(DeviceInfoAdapter);
+
+  /** The photo as bare base64 (no data-address prefix); fails when cancelled or unavailable. */
+  async getPhotoBase64(source: PhotoSource, options: PhotoOptions): Promise<string> {
+    // The single-photo call still gives base64 directly, with cropping and resizing on the device.
+    const photo = await Camera.getPhoto({
+      ...options,
+      resultType: CameraResultType.Base64,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      webUseInput: !this.device.isNative(),
+    });
+    if (!photo.base64String) throw new Error('No photo was taken');
+    return photo.base64String;
+  }
+}
