@@ -89,7 +89,7 @@ test.describe('login', () => {
     await login(page, DEMO);
     const token = (await (await answer).json()).Result.Token.AccessToken as string;
     await expectToast(page, LOGIN_SUCCESS);
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).not.toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).not.toHaveClass(/tab-disabled/);
 
     const requests = await service.requests();
     const sent = requests.find((r) => r.path === WS + 'auth')!;
@@ -104,7 +104,7 @@ test.describe('login', () => {
     // As a tapped push does: the inbox is the address the start-up page goes on to.
     await page.goto('/notifications');
     await expect(page).toHaveURL(/\/notifications$/);
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).not.toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).not.toHaveClass(/tab-disabled/);
   });
 
   test('an invalid token on a request after the login logs the user out with the notice', async ({ page, service }) => {
@@ -113,7 +113,7 @@ test.describe('login', () => {
     await expect(
       page.locator('ion-alert', { hasText: text('WEBSERVICE_STATUS_OPERATION_INVALID_TOKEN', 'Sessão inválida ou expirada') }),
     ).toBeVisible();
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).toHaveClass(/tab-disabled/);
     const later = after(await service.requests(), 'privacypolicy/verifyuser');
     expect(later.length).toBeGreaterThan(0);
     expect(later.map((r) => r.path)).not.toContain(WS + 'auth/revoke');
@@ -259,7 +259,7 @@ test.describe('account screens', () => {
     await page.locator('app-details-account ion-button.logout').click();
     await confirmAlert(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).toHaveClass(/tab-disabled/);
     expect(await storedMarker(page)).toBeUndefined();
     const later = after(await service.requests(), 'auth/revoke');
     expect(later.length).toBeGreaterThan(0);
@@ -267,7 +267,7 @@ test.describe('account screens', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).toHaveClass(/tab-disabled/);
   });
 
   test('deletion removes the account and ends logged out on the start-up page', async ({ page, service }) => {
@@ -281,7 +281,7 @@ test.describe('account screens', () => {
     ).toBeVisible();
     await confirmAlert(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('#FooterMenu ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+    await expect(page.locator('#FooterMenu .tab-button[data-tab="notifications"]')).toHaveClass(/tab-disabled/);
     for (const request of after(await service.requests(), 'auth/revoke')) {
       expect(request.headers.authorization).toBeUndefined();
     }

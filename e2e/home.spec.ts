@@ -86,7 +86,7 @@ async function sliderOptions(slider: Locator) {
 }
 
 async function openMenu(page: Page): Promise<Locator> {
-  await page.locator('#FooterMenu ion-tab-button[tab="menu"]').click();
+  await page.locator('#FooterMenu .tab-button[data-tab="menu"]').click();
   const menu = page.locator('app-menu');
   await expect(menu.locator('sidemenu-item-menu').first()).toBeVisible();
   return menu;

@@ -23,9 +23,9 @@ test.describe('cold start', () => {
 
     const tabBar = page.locator('#FooterMenu');
     await expect(tabBar).toBeVisible();
-    await expect(tabBar.locator('ion-tab-button')).toHaveCount(4);
+    await expect(tabBar.locator('.tab-button')).toHaveCount(4);
     // No session: the inbox is shown but cannot be used.
-    await expect(tabBar.locator('ion-tab-button[tab="notifications"]')).toHaveClass(/tab-disabled/);
+    await expect(tabBar.locator('.tab-button[data-tab="notifications"]')).toHaveClass(/tab-disabled/);
   });
 
   test('starts the parallel loads together, before any of them has answered', async ({ page, service }) => {

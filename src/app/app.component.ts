@@ -2,12 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, inject }
 import { NavigationEnd, Router } from '@angular/router';
 // Deep imports: the package root would pull every toolkit component into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,7 +25,7 @@ import { WebService } from './core/web/web.service';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, IonFooter, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,
