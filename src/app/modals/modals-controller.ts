@@ -62,6 +62,17 @@ export class ModalsController {
     });
   }
 
+  /** The distance filter, closed only by its buttons; it starts at 10 km when no distance is given. */
+  async ShowDistanceFilter(selectFilterNumber?: number | null): Promise<HTMLIonModalElement> {
+    const { FilterDistanceModal } = await import('./filter-distance/filter-distance.modal');
+    return this.open({
+      component: FilterDistanceModal,
+      cssClass: 'alert-modal',
+      backdropDismiss: false,
+      componentProps: { selectFilterNumber },
+    });
+  }
+
   ShowGalleryDetails(Data: SubContent, Index: number): Promise<HTMLIonModalElement> {
     return openGalleryDetails(this.modals, Data, Index);
   }

@@ -1,0 +1,239 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+import { ComponentsModule } from '../../components/components.module';
+import { BasePage } from '../../core/base-page/base-page';
+import { ConfigService } from '../../core/config/config.service';
+import { GeolocationService } from '../../core/geo/geolocation.service';
+import { GoogleMapsService } from '../../core/geo/google-maps.service';
+import { ModalDismissRole } from '../../core/models/shared-enums';
+import { UtilsService } from '../../core/utils/utils.service';
+import type { DistanceFilterResult } from '../../modals/filter-distance/filter-distance.modal';
+import { ModalsController } from '../../modals/modals-controller';
+import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
+import { Pharmacy } from './models/pharmacy';
+import { PharmaciesService } from './pharmacies.service';
+import {
+  UserCoords,
+  matchingName,
+  pharmacyCoordinates,
+  pharmacyPinName,
+  withinDistance,
+} from './pharmacy-position';
+
+register();
+
+export const PHARMACIES_MAP_ELEMENT = 'map_pharmacies';
+const MAP_ZOOM = 14;
+
+/** Every pharmacy with a position on a map, with a strip of cards kept on the focused marker. */
+@Component({
+  selector: 'pharmacies-map',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ComponentsModule,
+    TranslatePipe,
+  ],
+  templateUrl: './pharmacies-map.page.html',
+  styleUrl: './pharmacies-map.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PharmaciesMapPage extends BasePage implements AfterViewInit, ViewWillEnter {
+  private readonly pharmacies = inject(PharmaciesService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly maps = inject(GoogleMapsService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalsController);
+  private readonly nav = inject(NavController);
+  private follow?: Subscription;
+
+  readonly MapScreen = new MapScreenController<Pharmacy>(
+    this.maps,
+    this.utils,
+    {
+      coordinates: pharmacyCoordinates,
+      title: (p) => p.Name,
+      pinName: pharmacyPinName,
+      idType: (p) => p.IdType,
+    },
+    { onMarkerTap: (index) => this.AnimateMarker(index) },
+  );
+
+  ListContent: Pharmacy[] = [];
+  listContentBase: Pharmacy[] = [];
+  ListContentShow: Pharmacy[] = [];
+  SearchBar = '';
+  SelectFilterNumber: number | null = null;
+  UserLocationPermission = false;
+  coordsUser: UserCoords = {};
+  readonly SlideOptions: SwiperOptions = {
+    initialSlide: 0,
+    slidesPerView: 1.2,
+    centeredSlides: true,
+    spaceBetween: 8,
+    autoplay: false,
+    zoom: false,
+    pagination: false,
+  };
+
+  @ViewChild('strip')
+  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
+    if (ref) {
+      Object.assign(ref.nativeElement, this.SlideOptions, {
+        initialSlide: Math.max(0, this.MapScreen.FocusedIndex),
+      });
+      ref.nativeElement.initialize();
+    }
+    this.MapScreen.AttachStrip(ref?.nativeElement);
+  }
+
+  ngAfterViewInit(): void {
+    this.MapScreen.CreateMap(PHARMACIES_MAP_ELEMENT);
+    this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.initPageData());
+  }
+
+  ionViewWillEnter(): void {
+    this.MenuService.ShowBottomMenu();
+  }
+
+  override ngOnDestroy(): void {
+    this.follow?.unsubscribe();
+    this.MapScreen.Destroy();
+    super.ngOnDestroy();
+  }
+
+  get Markers() {
+    return this.MapScreen.Markers;
+  }
+
+  async initPageData(): Promise<void> {
+    const loading = await this.ShowLoading();
+    try {
+      await this.loadMap();
+      await this.getData();
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async loadMap(): Promise<void> {
+    this.coordsUser = ConfigService.GetProjectCoordinates();
+    this.MapScreen.PrepareMap(MAP_ZOOM);
+    this.MapScreen.RemoveUserMarker();
+    try {
+      const position = await this.geolocation.GetUserLocation();
+      this.coordsUser = {
+        Latitude: position.coords.latitude,
+        Longitude: position.coords.longitude,
+      };
+      this.MapScreen.SetUserMarker(this.coordsUser);
+      this.UserLocationPermission = true;
+      this.follow?.unsubscribe();
+    } catch {
+      this.MapScreen.SetUserMarker(this.coordsUser);
+      this.UserLocationPermission = false;
+    }
+  }
+
+  async getData(): Promise<void> {
+    this.MapScreen.RemoveAllMarkers();
+    this.ListContentShow = [];
+    this.listContentBase = [];
+    this.ListContent = (await this.pharmacies.GetPharmaciesService()) ?? [];
+    const shown: Pharmacy[] = [];
+    for (const pharmacy of this.ListContent) {
+      const coords = pharmacyCoordinates(pharmacy);
+      if (!coords) continue;
+      if (this.UserLocationPermission) {
+        pharmacy.DistanceKm = this.utils.CalculateDistanceTwoCoords(
+          this.coordsUser.Latitude,
+          this.coordsUser.Longitude,
+          coords.Latitude,
+          coords.Longitude,
+        );
+      }
+      shown.push(pharmacy);
+    }
+    this.ListContentShow = shown;
+    this.listContentBase = [...shown];
+    this.createArrayMarkers(this.ListContentShow);
+  }
+
+  createArrayMarkers(list: Pharmacy[]): void {
+    this.MapScreen.ShowItems(list, 0);
+  }
+
+  removeAllMarkers(): void {
+    this.MapScreen.RemoveAllMarkers();
+  }
+
+  AnimateMarker(index: number): void {
+    this.MapScreen.Focus(index);
+  }
+
+  SlideChanged(): void {
+    const index = this.MapScreen.ActiveCard();
+    if (index >= 0) this.AnimateMarker(index);
+  }
+
+  /** The text as typed; it ignores any distance limit, the last action decides what shows. */
+  FilterBySearchBar(text: string): void {
+    this.SearchBar = text;
+    this.removeAllMarkers();
+    this.showList(matchingName(this.listContentBase, text));
+  }
+
+  filterDataByDistance(limit: number): void {
+    this.removeAllMarkers();
+    this.showList(withinDistance(this.listContentBase, limit));
+  }
+
+  async OpenModalFilterDistance(): Promise<void> {
+    const modal = await this.modals.ShowDistanceFilter(this.SelectFilterNumber);
+    const { data, role } = await modal.onDidDismiss<DistanceFilterResult>();
+    if (role === ModalDismissRole.CHANGE && data) {
+      this.SelectFilterNumber = data.distance;
+      this.filterDataByDistance(data.distance);
+    } else {
+      // Cancelling drops the limit.
+      this.SelectFilterNumber = null;
+      this.removeAllMarkers();
+      this.showList([...this.listContentBase]);
+    }
+  }
+
+  GoToDetails(event: Event, id: number): void {
+    event.stopPropagation();
+    void this.nav.navigateForward('/pharmacies/details', { queryParams: { id }, animated: true });
+  }
+
+  private showList(list: Pharmacy[]): void {
+    this.ListContentShow = list;
+    this.createArrayMarkers(this.ListContentShow);
+  }
+}

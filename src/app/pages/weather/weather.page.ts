@@ -1,0 +1,80 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register } from 'swiper/element/bundle';
+import { ComponentsModule } from '../../components/components.module';
+import { MenuService } from '../../core/menu/menu.service';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { temperatureText } from '../../core/weather/temperature-text';
+import { WeatherForecast, WeatherInfo } from '../../core/weather/weather-info';
+import { WeatherService } from '../../core/weather/weather.service';
+import { windWithoutUnit } from './weather-text';
+
+register();
+
+const SHADE =
+  'linear-gradient(180deg, rgb(0 0 0 / 25%) 0%, rgb(0 0 0 / 10%) 45%, rgb(0 0 0 / 60%) 100%)';
+
+/** The weather of the municipality over a photograph of it, with the coming days' forecast. */
+@Component({
+  selector: 'app-weather',
+  imports: [IonContent, ComponentsModule, PipesModule, TranslatePipe],
+  templateUrl: './weather.page.html',
+  styleUrl: './weather.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class WeatherPage implements OnInit, ViewWillEnter {
+  private readonly weather = inject(WeatherService);
+  private readonly menu = inject(MenuService);
+  private readonly nav = inject(NavController);
+
+  /** The run's shared record, read only here. */
+  Weather: WeatherInfo | null = null;
+  readonly SlideOptions = {
+    slidesPerView: 2.25,
+    spaceBetween: 4,
+    zoom: false,
+    centeredSlides: false,
+    centered: false,
+    autoplay: false,
+  };
+  readonly backgroundImagePath = '../../../assets/images/weather/';
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.Weather = await this.weather.GetData();
+    } catch {
+      this.Weather = null;
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.HideBottomMenu();
+  }
+
+  GoBack(): void {
+    void this.nav.back();
+  }
+
+  /** The wind for its widget, without the unit the widget shows itself; the record keeps its text. */
+  protected get WindText(): string {
+    return windWithoutUnit(this.Weather?.wind?.description);
+  }
+
+  protected get Temperature(): string {
+    const temp = this.Weather?.item?.condition?.temp;
+    return temp === undefined || temp === null || temp === '' ? '' : temperatureText(temp);
+  }
+
+  /** The coming days: today, the first entry, is left out. */
+  protected get Forecast(): WeatherForecast[] {
+    return this.Weather?.item?.forecast?.slice(1) ?? [];
+  }
+
+  protected get Background(): string {
+    const picture = this.Weather?.backgroundImage;
+    return picture
+      ? `${SHADE}, url("${this.backgroundImagePath}${picture}") center top / cover no-repeat, #34495e`
+      : `${SHADE}, #34495e`;
+  }
+}

@@ -1,0 +1,58 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  ContentChild,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  TemplateRef,
+} from '@angular/core';
+import { IonModal } from '@ionic/angular';
+import { SheetStops, sheetStops } from './sheet-stops';
+
+/**
+ * The draggable sheet of the map and details screens: the toolkit's sheet modal kept inside the
+ * screen, over its map, with stops given in pixels. Below its top stop the screen under it stays
+ * usable; it has no backdrop, no close control and its handle only drags. The host gives the
+ * content as an `ng-template` and opens it with `open`; `closed` tells when it went away
+ * (dragged down, when `closeByDrag` allows it, or `open` set to false).
+ */
+@Component({
+  selector: 'app-bottom-sheet',
+  imports: [IonModal, NgTemplateOutlet],
+  templateUrl: './bottom-sheet.component.html',
+  styleUrl: './bottom-sheet.component.scss',
+})
+export class BottomSheetComponent implements OnChanges {
+  /** Id of the sheet element. */
+  @Input() sheetId = '';
+  @Input() open = false;
+  /** Stops in px from the bottom; the window's inner height is the full height. */
+  @Input() stops: number[] = [];
+  @Input() initialStop = 0;
+  @Input() closeByDrag = false;
+  /** How much shorter than the sheet its scrolling region is, in px. */
+  @Input() scrollInset = 0;
+
+  @Output() readonly closed = new EventEmitter<void>();
+
+  @ContentChild(TemplateRef) protected content?: TemplateRef<unknown>;
+
+  /** Worked out when the inputs change, so that the sheet is not handed new stops on every check. */
+  protected Stops: SheetStops = { breakpoints: [1], initialBreakpoint: 1 };
+
+  ngOnChanges(): void {
+    const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+    this.Stops = sheetStops(
+      this.stops,
+      this.initialStop || Math.max(...this.stops, 0),
+      height,
+      this.closeByDrag,
+    );
+  }
+
+  protected OnDismiss(): void {
+    this.closed.emit();
+  }
+}

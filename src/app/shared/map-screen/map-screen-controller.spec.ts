@@ -1,0 +1,208 @@
+import type { GoogleMapsService } from '../../core/geo/google-maps.service';
+import type { UtilsService } from '../../core/utils/utils.service';
+import {
+  CardStrip,
+  FOCUS_Z_INDEX,
+  MapScreenController,
+  NORMAL_Z_INDEX,
+  USER_MARKER_INDEX,
+  USER_MARKER_TITLE,
+} from './map-screen-controller';
+
+interface Place {
+  Index: number;
+  Name: string;
+  Type: number;
+  Lat: number;
+}
+
+class FakeMarker {
+  icon: { url: string; scaledSize: { width: number; height: number } } | null = null;
+  zIndex = 0;
+  map: unknown;
+  click?: () => void;
+  index: number;
+  constructor(
+    public opts: { title: string; index: number; idType: number; coords: unknown; icon: unknown },
+    map: unknown,
+  ) {
+    this.map = map;
+    this.index = opts.index;
+  }
+  addListener(_name: string, fn: () => void) {
+    this.click = fn;
+  }
+  setIcon(icon: FakeMarker['icon']) {
+    this.icon = icon;
+  }
+  setZIndex(z: number) {
+    this.zIndex = z;
+  }
+  setMap(map: unknown) {
+    this.map = map;
+  }
+  getPosition() {
+    return this.opts.coords;
+  }
+}
+
+function setup(withMap = true, onMarkerTap?: (index: number) => void) {
+  (globalThis as Record<string, unknown>)['google'] = {
+    maps: {
+      Size: class {
+        constructor(
+          public width: number,
+          public height: number,
+        ) {}
+      },
+      Point: class {
+        constructor(
+          public x: number,
+          public y: number,
+        ) {}
+      },
+      event: { trigger: vi.fn(), clearInstanceListeners: vi.fn() },
+    },
+  };
+  const map = { setZoom: vi.fn(), setOptions: vi.fn(), panTo: vi.fn() };
+  const made: FakeMarker[] = [];
+  const maps = {
+    GetMap: vi.fn(() => (withMap ? map : undefined)),
+    GetDefaultClusterOptions: vi.fn(() => ({ gridSize: 40 })),
+    GetDefaultUserMarkerLocation: vi.fn(() => ({ path: 0 })),
+    AddMarker: vi.fn(
+      (m: unknown, coords: unknown, title: string, index: number, icon: unknown, idType = 0) => {
+        const marker = new FakeMarker({ title, index, idType, coords, icon }, m);
+        made.push(marker);
+        return marker;
+      },
+    ),
+  };
+  const utils = {
+    GetNormalPin: (name: string) => ({ url: name + '.svg', scaledSize: { width: 40, height: 40 } }),
+    GetFocusPin: (name: string) => ({
+      url: name + '-select.svg',
+      scaledSize: { width: 50, height: 50 },
+      anchor: { x: 5, y: 5 },
+    }),
+  };
+  const group = { clearMarkers: vi.fn(), setMap: vi.fn() };
+  const clusterer = vi.fn(() => group);
+  const screen = new MapScreenController<Place>(
+    maps as unknown as GoogleMapsService,
+    utils as unknown as UtilsService,
+    {
+      coordinates: (p) => ({ Latitude: p.Lat, Longitude: -7 }),
+      title: (p) => p.Name,
+      pinName: (p) => (p.Type === 1 ? 'star' : 'dot'),
+      idType: (p) => p.Type,
+    },
+    { clusterer, onMarkerTap },
+  );
+  screen.CreateMap('map');
+  screen.PrepareMap(14);
+  return { screen, map, maps, made, group, clusterer };
+}
+
+const places = (): Place[] => [
+  { Index: 7, Name: 'A', Type: 1, Lat: 1 },
+  { Index: 7, Name: 'B', Type: 2, Lat: 2 },
+  { Index: 7, Name: 'C', Type: 0, Lat: 3 },
+];
+
+const pinOf = (marker: FakeMarker) => [
+  marker.icon?.url,
+  marker.icon?.scaledSize.width,
+  marker.zIndex,
+];
+
+describe('MapScreenController', () => {
+  it('prepares the map: zoom, no tappable points of interest, a new size', () => {
+    const { map } = setup();
+    expect(map.setZoom).toHaveBeenCalledWith(14);
+    expect(map.setOptions).toHaveBeenCalledWith({ clickableIcons: false });
+    expect(google.maps.event.trigger).toHaveBeenCalledWith(map, 'resize');
+  });
+
+  it('numbers the records, draws one marker each, clusters them and focuses the first', () => {
+    const { screen, made, clusterer, map } = setup();
+    const list = places();
+    screen.ShowItems(list);
+    expect(list.map((p) => p.Index)).toEqual([0, 1, 2]);
+    expect(made.map((m) => [m.opts.title, m.opts.index, m.opts.idType])).toEqual([
+      ['A', 0, 1],
+      ['B', 1, 2],
+      ['C', 2, 0],
+    ]);
+    expect(clusterer).toHaveBeenCalledWith(map, made, { gridSize: 40 });
+    expect(made.map(pinOf)).toEqual([
+      ['star-select.svg', 50, FOCUS_Z_INDEX],
+      ['dot.svg', 40, NORMAL_Z_INDEX],
+      ['dot.svg', 40, NORMAL_Z_INDEX],
+    ]);
+    expect(map.panTo).toHaveBeenLastCalledWith({ Latitude: 1, Longitude: -7 });
+  });
+
+  it('moves the focus and the strip to a tapped marker, and back to a swiped card', () => {
+    const { screen, made } = setup();
+    const strip: CardStrip = {
+      swiper: { activeIndex: 0, slideTo: vi.fn((i: number) => (strip.swiper!.activeIndex = i)) },
+    };
+    screen.AttachStrip(strip);
+    screen.ShowItems(places());
+    made[2].click!();
+    expect(strip.swiper!.slideTo).toHaveBeenCalledExactlyOnceWith(2);
+    expect(made.map(pinOf)).toEqual([
+      ['star.svg', 40, NORMAL_Z_INDEX],
+      ['dot.svg', 40, NORMAL_Z_INDEX],
+      ['dot-select.svg', 50, FOCUS_Z_INDEX],
+    ]);
+    // The strip reports the card it moved to; focusing it again moves nothing.
+    screen.Focus(screen.ActiveCard());
+    expect(strip.swiper!.slideTo).toHaveBeenCalledOnce();
+    strip.swiper!.activeIndex = 1;
+    screen.Focus(screen.ActiveCard());
+    expect(made.map((m) => m.zIndex)).toEqual([NORMAL_Z_INDEX, FOCUS_Z_INDEX, NORMAL_Z_INDEX]);
+  });
+
+  it('hands a tapped marker to the screen when it asks for it', () => {
+    const tapped: number[] = [];
+    const { screen, made } = setup(true, (i) => tapped.push(i));
+    screen.ShowItems(places());
+    made[1].click!();
+    expect(tapped).toEqual([1]);
+    expect(screen.FocusedIndex).toBe(0);
+  });
+
+  it('rebuilds from scratch: old markers and clusterer leave the map', () => {
+    const { screen, made, group } = setup();
+    screen.ShowItems(places());
+    const first = [...made];
+    screen.ShowItems(places().slice(1));
+    expect(first.every((m) => m.map === null)).toBe(true);
+    expect(group.clearMarkers).toHaveBeenCalled();
+    expect(group.setMap).toHaveBeenCalledWith(null);
+    expect(screen.Markers.map((m) => m.index)).toEqual([0, 1]);
+  });
+
+  it('keeps one "My Location" marker, outside the clusters', () => {
+    const { screen, made, clusterer } = setup();
+    screen.SetUserMarker({ Latitude: 39, Longitude: -7 });
+    screen.SetUserMarker({ Latitude: 40, Longitude: -7 });
+    expect(made.map((m) => [m.opts.title, m.opts.index, m.map === null])).toEqual([
+      [USER_MARKER_TITLE, USER_MARKER_INDEX, true],
+      [USER_MARKER_TITLE, USER_MARKER_INDEX, false],
+    ]);
+    screen.ShowItems([]);
+    expect(clusterer).not.toHaveBeenCalled();
+  });
+
+  it('without a map still numbers the records and draws nothing', () => {
+    const { screen, maps } = setup(false);
+    const list = places();
+    screen.ShowItems(list);
+    screen.SetUserMarker({ Latitude: 39, Longitude: -7 });
+    expect(list.map((p) => p.Index)).toEqual([0, 1, 2]);
+    expect(maps.AddMarker).not.toHaveBeenCalled();
+  });
+});

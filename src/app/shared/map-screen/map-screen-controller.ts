@@ -1,0 +1,218 @@
+import { MarkerClusterer } from '@googlemaps/markerclusterer';
+import type { MapClusterOptions } from '../../core/geo/map-clusters';
+import {
+  AppMapMarker,
+  CoordinatesInput,
+  GoogleMapsService,
+} from '../../core/geo/google-maps.service';
+import type { MapIcon } from '../../core/utils/map-icon';
+import { UtilsService } from '../../core/utils/utils.service';
+
+export const USER_MARKER_TITLE = 'My Location';
+export const USER_MARKER_INDEX = 9999;
+export const FOCUS_Z_INDEX = 9999;
+export const NORMAL_Z_INDEX = 1;
+
+/** A record shown as a marker and a card; `Index` is its place in the shown list. */
+export interface MapScreenItem {
+  Index: number;
+}
+
+/** How a screen's records become markers. */
+export interface MapScreenLayer<T> {
+  coordinates(item: T): CoordinatesInput | null | undefined;
+  title(item: T): string;
+  /** The pin's file name under the configured marker path, without ".svg" (the focus pin adds "-select"). */
+  pinName(item: T): string;
+  idType?(item: T): number;
+}
+
+/** What the controller needs of a marker clusterer. */
+export interface MarkerGroup {
+  clearMarkers(): void;
+  setMap(map: google.maps.Map | null): void;
+}
+
+export type MarkerGroupFactory = (
+  map: google.maps.Map,
+  markers: google.maps.Marker[],
+  options: MapClusterOptions,
+) => MarkerGroup;
+
+/** The card strip as a Swiper element exposes it. */
+export interface CardStrip {
+  swiper?: { activeIndex: number; slideTo(index: number): void } | null;
+}
+
+export interface MapScreenOptions {
+  /** Called with a tapped marker's index; focusing it is the default. */
+  onMarkerTap?: (index: number) => void;
+  clusterer?: MarkerGroupFactory;
+}
+
+const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
+  new MarkerClusterer({ map, markers, ...options });
+
+/**
+ * The shared road of the map screens: one map, one marker per shown record with its normal pin,
+ * the focused one with its larger pin on top, the markers clustered, and a card strip kept on the
+ * focused record. Every change of the shown list rebuilds markers and clusterer, so marker i, card
+ * i and item i are always the same record.
+ */
+export class MapScreenController<T extends MapScreenItem> {
+  Map: google.maps.Map | undefined;
+  Markers: AppMapMarker[] = [];
+  markerCluster: MarkerGroup | null = null;
+  markerClustererOptions: MapClusterOptions | undefined;
+  MarkerLocation: AppMapMarker | null = null;
+  Items: T[] = [];
+  FocusedIndex = -1;
+
+  private strip: CardStrip | null = null;
+  private readonly clusterer: MarkerGroupFactory;
+
+  constructor(
+    private readonly maps: GoogleMapsService,
+    private readonly utils: UtilsService,
+    private readonly layer: MapScreenLayer<T>,
+    private readonly options: MapScreenOptions = {},
+  ) {
+    this.clusterer = options.clusterer ?? defaultClusterer;
+  }
+
+  /** The map in the page element with that id; none while the map library is missing. */
+  CreateMap(elementId: string, options?: google.maps.MapOptions): google.maps.Map | undefined {
+    this.Map = this.maps.GetMap(elementId, options);
+    return this.Map;
+  }
+
+  /** Zoom, the map's own points of interest not tappable, a fresh size, the cluster options. */
+  PrepareMap(zoom: number): void {
+    this.markerClustererOptions = this.maps.GetDefaultClusterOptions();
+    if (!this.Map) return;
+    this.Map.setZoom(zoom);
+    this.Map.setOptions({ clickableIcons: false });
+    google.maps.event.trigger(this.Map, 'resize');
+  }
+
+  /** The "My Location" marker at a position, replacing an earlier one; never clustered. */
+  SetUserMarker(coords: CoordinatesInput | null | undefined): void {
+    this.RemoveUserMarker();
+    if (!this.Map) return;
+    this.MarkerLocation = this.maps.AddMarker(
+      this.Map,
+      coords,
+      USER_MARKER_TITLE,
+      USER_MARKER_INDEX,
+      this.maps.GetDefaultUserMarkerLocation(),
+    );
+  }
+
+  RemoveUserMarker(): void {
+    this.MarkerLocation?.setMap(null);
+    this.MarkerLocation = null;
+  }
+
+  /** Shows exactly these records: numbers them, builds their markers and clusterer and focuses one. */
+  ShowItems(items: T[], focusIndex = 0): void {
+    this.RemoveAllMarkers();
+    this.Items = items;
+    items.forEach((item, index) => {
+      item.Index = index;
+      const marker = this.createMarker(item, index);
+      if (marker) this.Markers.push(marker);
+    });
+    if (this.Map && this.Markers.length) {
+      this.markerCluster = this.clusterer(
+        this.Map,
+        this.Markers,
+        this.markerClustererOptions ?? this.maps.GetDefaultClusterOptions(),
+      );
+    }
+    this.Focus(focusIndex);
+  }
+
+  /** Gives marker `index` its focus pin and the top, pans to it and moves the strip to its card. */
+  Focus(index: number): void {
+    this.FocusedIndex = index;
+    for (const marker of this.Markers) {
+      const item = this.Items[marker.index];
+      const focused = marker.index === index;
+      marker.setIcon(
+        this.icon(
+          focused
+            ? this.utils.GetFocusPin(this.layer.pinName(item))
+            : this.utils.GetNormalPin(this.layer.pinName(item)),
+        ),
+      );
+      marker.setZIndex(focused ? FOCUS_Z_INDEX : NORMAL_Z_INDEX);
+      if (focused) {
+        const position = marker.getPosition();
+        if (position) this.Map?.panTo(position);
+      }
+    }
+    this.moveStrip(index);
+  }
+
+  /** Detaches the clusterer and every record marker from the map. */
+  RemoveAllMarkers(): void {
+    this.markerCluster?.clearMarkers();
+    this.markerCluster?.setMap(null);
+    this.markerCluster = null;
+    for (const marker of this.Markers) {
+      google.maps.event.clearInstanceListeners(marker);
+      marker.setMap(null);
+    }
+    this.Markers = [];
+  }
+
+  /** The strip of cards drawn for the shown records (none while it is not on screen). */
+  AttachStrip(strip: CardStrip | null | undefined): void {
+    this.strip = strip ?? null;
+  }
+
+  /** The index of the strip's active card; -1 without a strip. */
+  ActiveCard(): number {
+    return this.strip?.swiper?.activeIndex ?? -1;
+  }
+
+  Destroy(): void {
+    this.RemoveAllMarkers();
+    this.RemoveUserMarker();
+    this.strip = null;
+  }
+
+  private createMarker(item: T, index: number): AppMapMarker | null {
+    if (!this.Map) return null;
+    const marker = this.maps.AddMarker(
+      this.Map,
+      this.layer.coordinates(item),
+      this.layer.title(item),
+      index,
+      this.utils.GetNormalPin(this.layer.pinName(item)),
+      this.layer.idType?.(item) ?? 0,
+    );
+    marker.addListener('click', () =>
+      this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index),
+    );
+    return marker;
+  }
+
+  private moveStrip(index: number): void {
+    const swiper = this.strip?.swiper;
+    if (swiper && swiper.activeIndex !== index) swiper.slideTo(index);
+  }
+
+  /** The pin descriptors of the utilities in the library's own size and point types. */
+  private icon(pin: MapIcon): google.maps.Icon {
+    const { Size, Point } = google.maps;
+    const icon: google.maps.Icon = {
+      url: pin.url,
+      scaledSize: new Size(pin.scaledSize.width, pin.scaledSize.height),
+    };
+    if (pin.size) icon.size = new Size(pin.size.width, pin.size.height);
+    if (pin.origin) icon.origin = new Point(pin.origin.x, pin.origin.y);
+    if (pin.anchor) icon.anchor = new Point(pin.anchor.x, pin.anchor.y);
+    return icon;
+  }
+}
