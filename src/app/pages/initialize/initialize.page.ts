@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, Renderer2, inject } from '@angular/core';
 import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { ChartService } from '../../core/charts/chart.service';
@@ -43,6 +45,12 @@ export class InitializePage extends BasePage implements OnInit, ViewWillEnter {
   private readonly charts = inject(ChartService);
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
+
+  constructor() {
+    super();
+    // The toolkit's back buttons draw this icon by name; every run passes through this page first.
+    addIcons({ chevronBackOutline });
+  }
 
   ionViewWillEnter(): void {
     this.MenuService.HideBottomMenu();
