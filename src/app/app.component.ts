@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 // Deep imports: the package root would pull every toolkit component into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -7,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { filter, map } from 'rxjs/operators';
 import { AlertsService } from './core/alerts/alerts.service';
 import { ConfigService } from './core/config/config.service';
 import { GlobalService } from './core/global/global.service';
@@ -28,14 +29,12 @@ import { WebService } from './core/web/web.service';
   imports: [IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AppComponent {
-  protected isOnline = true;
-  protected ShowBottomMenu = false;
-  protected Session?: Session;
+  private isOnline = true;
+  private readonly showBottomMenu = signal(false);
+  private readonly session = signal<Session | undefined>(undefined);
   protected NotificationsCount?: NotificationsCounter;
-  protected currentPath = '';
 
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceInfoAdapter);
@@ -53,13 +52,24 @@ export class AppComponent {
   private readonly redirect = inject(RedirectService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
+
+  protected readonly currentPath = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects.split('?')[0]),
+    ),
+    { initialValue: '' },
+  );
+
+  protected get ShowBottomMenu(): boolean {
+    return this.showBottomMenu();
+  }
+
+  protected get Session(): Session | undefined {
+    return this.session();
+  }
 
   constructor() {
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => (this.currentPath = event.urlAfterRedirects.split('?')[0]));
     // A failed step ends the sequence where it occurs; outside production it reaches the console.
     this.initializeApp().catch((error: unknown) => console.error(error));
   }
@@ -78,18 +88,15 @@ export class AppComponent {
         await this.alerts.AlertGeneric('BACKGROUND_NETWORK_OFFLINE_TRY_AGAIN', () => window.location.reload());
         return;
       }
-      this.network.onChange((connected) => this.zone.run(() => this.onNetworkChange(connected)));
+      this.network.onChange((connected) => this.onNetworkChange(connected));
     }
 
     await ConfigService.Init();
     await this.storage.Init();
     this.global.Init();
     this.web.Init();
-    this.sessions.Init().subscribe((session) => (this.Session = session));
-    this.menu.Init().subscribe((show) => {
-      this.ShowBottomMenu = show;
-      this.changes.markForCheck();
-    });
+    this.sessions.Init().subscribe((session) => this.session.set(session));
+    this.menu.Init().subscribe((show) => this.showBottomMenu.set(show));
     this.NotificationsCount = this.notifications.NotificationsCount;
     this.redirect.Set(this.redirect.GetCurrentState());
     void this.nav.navigateRoot('initialize', { animated: false });

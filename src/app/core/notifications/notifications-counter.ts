@@ -1,8 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** The unread counter: one object, shared by reference with the tab bar's badge. */
-export interface NotificationsCounter {
-  Count: number;
+export class NotificationsCounter {
+  private readonly count = signal(0);
+
+  get Count(): number {
+    return this.count();
+  }
+  set Count(value: number) {
+    this.count.set(value);
+  }
 }
 
 /**
@@ -11,5 +18,5 @@ export interface NotificationsCounter {
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationsCounterStore {
-  readonly NotificationsCount: NotificationsCounter = { Count: 0 };
+  readonly NotificationsCount = new NotificationsCounter();
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AlertsService } from '../alerts/alerts.service';
@@ -41,7 +41,6 @@ export class NotificationsService {
   private readonly redirect = inject(RedirectService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
-  private readonly zone = inject(NgZone);
   private readonly device = inject(DeviceInfoAdapter);
   private readonly push = inject(PushNotificationsAdapter);
   private readonly local = inject(LocalNotificationsAdapter);
@@ -217,11 +216,11 @@ export class NotificationsService {
     this.pendingRegistration = settle;
     try {
       await Promise.all([
-        this.push.onRegistration((id) => this.inZone(() => this.sendRegistration(id).then(settle))),
-        this.push.onRegistrationError(() => this.inZone(() => settle(false))),
-        this.push.onReceived((push) => this.inZone(() => this.onPushReceived(push))),
-        this.push.onTapped((push) => this.inZone(() => this.onPushTapped(push))),
-        this.local.onTapped((extra) => this.inZone(() => this.onLocalTapped(extra))),
+        this.push.onRegistration((id) => void this.sendRegistration(id).then(settle)),
+        this.push.onRegistrationError(() => settle(false)),
+        this.push.onReceived((push) => void this.onPushReceived(push)),
+        this.push.onTapped((push) => void this.onPushTapped(push)),
+        this.local.onTapped((extra) => void this.onLocalTapped(extra)),
       ]);
       await this.push.register();
     } catch (error) {
@@ -294,11 +293,6 @@ export class NotificationsService {
     } catch {
       return false;
     }
-  }
-
-  // Plugin callbacks arrive outside the framework; run them where change detection sees them.
-  private inZone(work: () => unknown): void {
-    this.zone.run(() => void work());
   }
 
   // Only the status and the server's text: the device record and tokens stay out of logs.

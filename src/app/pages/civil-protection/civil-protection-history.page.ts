@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
@@ -44,7 +43,8 @@ export const HISTORY_ROW_HEIGHT_PX = 97;
   templateUrl: './civil-protection-history.page.html',
   styleUrl: './civil-protection-history.page.scss',
 })
-export class CivilProtectionHistoryPage extends BasePage implements OnInit, ViewWillEnter {
+export class CivilProtectionHistoryPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
   private readonly civilProtection = inject(CivilProtectionService);
 
   Alerts: CivilProtectionAlert[] = [];
@@ -64,10 +64,6 @@ export class CivilProtectionHistoryPage extends BasePage implements OnInit, View
     } finally {
       await loading.dismiss();
     }
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   OnSearch(text: string): void {

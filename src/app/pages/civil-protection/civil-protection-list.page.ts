@@ -17,7 +17,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
@@ -52,7 +51,8 @@ register();
   styleUrl: './civil-protection-list.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CivilProtectionListPage extends BasePage implements OnInit, ViewWillEnter {
+export class CivilProtectionListPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
   private readonly civilProtection = inject(CivilProtectionService);
   private readonly nav = inject(NavController);
 
@@ -77,10 +77,6 @@ export class CivilProtectionListPage extends BasePage implements OnInit, ViewWil
     } finally {
       await loading.dismiss();
     }
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   SlideChanged(): void {

@@ -1,6 +1,6 @@
 import { DecimalPipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, locationSharp, navigate, pricetags, time } from 'ionicons/icons';
@@ -36,7 +36,8 @@ const ADDRESS_CONTACT = 10;
   templateUrl: './content-details.page.html',
   styleUrl: './content-details.page.scss',
 })
-export class ContentDetailsPage extends BasePage implements OnInit, ViewWillEnter {
+export class ContentDetailsPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'hidden';
   private readonly content = inject(ContentService);
   private readonly utils = inject(UtilsService);
   private readonly alerts = inject(AlertsService);
@@ -55,10 +56,6 @@ export class ContentDetailsPage extends BasePage implements OnInit, ViewWillEnte
 
   ngOnInit(): void {
     void this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.HideBottomMenu();
   }
 
   protected get HeaderImage(): string {

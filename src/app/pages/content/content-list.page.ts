@@ -13,7 +13,6 @@ import {
   IonToolbar,
   NavController,
   RefresherCustomEvent,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
@@ -43,7 +42,8 @@ import { ContentService } from './content.service';
   templateUrl: './content-list.page.html',
   styleUrl: './content-list.page.scss',
 })
-export class ContentListPage extends BasePage implements OnInit, ViewWillEnter {
+export class ContentListPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
   private readonly content = inject(ContentService);
   private readonly nav = inject(NavController);
 
@@ -54,10 +54,6 @@ export class ContentListPage extends BasePage implements OnInit, ViewWillEnter {
   ngOnInit(): void {
     this.MenuService.ShowBottomMenu();
     void this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   private get idc(): string {

@@ -173,11 +173,13 @@ describe.each(PAGERS)('$name paging', ({ rows: size, stepBackOnNoData, make }) =
     expect(pager.more()).toBe(more);
   });
 
-  it('asks page 2 next, appends it to the same list, and stops after a short page', async () => {
+  it('asks page 2 next, answers a new list leaving the one handed out alone, and stops after a short page', async () => {
     web.GetListaConteudos.mockResolvedValueOnce(page(size)).mockResolvedValueOnce(page(3, size + 1));
     const first = await pager.first();
     const next = await pager.next();
-    expect(next).toBe(first);
+    // A signal holding the first answer must see the next page as a change.
+    expect(next).not.toBe(first);
+    expect(first).toHaveLength(size);
     expect(next!.map((row) => (row as { Id: number }).Id)).toEqual(rows(size + 3).map((row) => row.Id));
     expect(asked()).toEqual([
       [1, size],

@@ -3,6 +3,8 @@ import { ContentDetails, ContentListItem, ContentSearchParams } from '../../core
 import { WebService } from '../../core/web/web.service';
 import { WebServiceClient } from '../../core/web/web-service-client';
 import { isWebServiceResponse } from '../../core/web/web-service-response';
+import { resultOrNull } from '../../core/web/result-or-null';
+import { TaggedPagedSource } from '../../shared/paged-list/paged-source';
 
 /** A category id as the callers hold it: one id, or already a list. */
 export type ContentCategoryId = number | string | (number | string)[];
@@ -43,8 +45,10 @@ export abstract class ContentPagingService {
   /** The kept search-and-paging record, sent as `search` with every list request. */
   params: ContentSearchParams;
   MoreData = true;
+  /** The tags of the category asked last. */
+  ListTags: string[] = [];
 
-  /** The rows loaded so far; the list operations hand out this very list. */
+  /** The rows loaded so far; each change makes a new list, so an answer handed out never changes. */
   protected rows: Rows = [];
   protected details = new ContentDetails();
   protected readonly detailsParams = new ContentSearchParams();
@@ -58,35 +62,33 @@ export abstract class ContentPagingService {
 
   protected async firstPage(fields: ContentSearchFields | null | undefined, idc: ContentCategoryId): Promise<Rows | null> {
     const run = ++this.run;
-    const rows: Rows = [];
-    this.rows = rows;
+    this.rows = [];
     this.merge(fields);
     this.params.PageNumber = 1;
     const page = await this.request(idc);
     if (!page.ok) return null;
     if (run !== this.run) return page.rows;
-    rows.push(...page.rows);
-    this.MoreData = rows.length >= this.params.PageRows;
-    return rows;
+    this.rows = page.rows;
+    this.MoreData = page.rows.length >= this.params.PageRows;
+    return this.rows;
   }
 
   protected async nextPage(fields: ContentSearchFields | null | undefined, idc: ContentCategoryId): Promise<Rows | null> {
     const run = this.run;
-    const rows = this.rows;
     this.merge(fields);
     const before = this.params.PageNumber;
     this.params.PageNumber = before + 1;
     const page = await this.request(idc);
     if (run !== this.run) return null;
     if (page.ok) {
-      rows.push(...page.rows);
+      this.rows = [...this.rows, ...page.rows];
       if (page.rows.length < this.params.PageRows) this.MoreData = false;
-      return rows;
+      return this.rows;
     }
     if (page.status === WebServiceClient.STATUS_OPERATION_NO_NEW_DATA) {
       this.MoreData = false;
       if (this.options.restorePageOnNoData) this.params.PageNumber = before;
-      return rows;
+      return [...this.rows];
     }
     // Asked again on the next scroll, so no page is skipped after a passing failure.
     this.params.PageNumber = before;
@@ -107,23 +109,35 @@ export abstract class ContentPagingService {
     return this.rows;
   }
 
+  /** One category of this family as a paged list, for a list screen to compose. */
+  pagesOf(idc: ContentCategoryId): TaggedPagedSource<ContentListItem, ContentSearchFields | null | undefined> {
+    const moreData = () => this.MoreData;
+    return {
+      get MoreData() {
+        return moreData();
+      },
+      first: (fields) => this.firstPage(fields, idc),
+      next: (fields) => this.nextPage(fields, idc),
+      refresh: (fields) => this.refreshPage(fields, idc),
+      tags: () => this.fetchTags(idc),
+    };
+  }
+
   protected async fetchDetails(id: number | string): Promise<ContentDetails | null> {
-    try {
-      const answer = await this.web.GetDadosConteudo({ ...this.detailsParams }, id as number);
-      this.details = new ContentDetails(answer.Result);
-      return this.details;
-    } catch {
-      return null;
-    }
+    const details = await resultOrNull(
+      this.web.GetDadosConteudo({ ...this.detailsParams }, id as number),
+      (result) => new ContentDetails(result),
+    );
+    if (details) this.details = details;
+    return details;
   }
 
   protected async fetchTags(idc: ContentCategoryId): Promise<string[] | null> {
-    try {
-      const answer = await this.web.GetTagsList(idc as number);
-      return Array.isArray(answer.Result) ? (answer.Result as string[]) : [];
-    } catch {
-      return null;
-    }
+    const tags = await resultOrNull(this.web.GetTagsList(idc as number), (result) =>
+      Array.isArray(result) ? (result as string[]) : [],
+    );
+    if (tags) this.ListTags = tags;
+    return tags;
   }
 
   private merge(fields: ContentSearchFields | null | undefined): void {

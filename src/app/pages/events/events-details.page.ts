@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, locationSharp, pricetags, time } from 'ionicons/icons';
@@ -33,7 +33,8 @@ import { NativeCalendarService } from './native-calendar.service';
   templateUrl: './events-details.page.html',
   styleUrl: './events-details.page.scss',
 })
-export class EventsDetailsPage extends BasePage implements OnInit, ViewWillEnter {
+export class EventsDetailsPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'hidden';
   private readonly events = inject(EventsService);
   private readonly calendar = inject(NativeCalendarService);
   private readonly utils = inject(UtilsService);
@@ -54,10 +55,6 @@ export class EventsDetailsPage extends BasePage implements OnInit, ViewWillEnter
   ngOnInit(): void {
     this.MenuService.HideBottomMenu();
     void this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.HideBottomMenu();
   }
 
   protected get HeaderImage(): string {

@@ -1,20 +1,14 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { ContentListItem } from '../../core/content/content-records';
-import { TaggedListFields, TaggedListPage } from '../content/tagged-list.page';
+import { TaggedPagedSource } from '../../shared/paged-list/paged-source';
+import { TaggedListFields, TaggedListPage } from '../../shared/paged-list/tagged-list.page';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { eventsLayout } from './events-layout';
 import { EventsService } from './events.service';
 
@@ -22,12 +16,7 @@ import { EventsService } from './events.service';
 @Component({
   selector: 'events-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
@@ -45,26 +34,10 @@ export class EventsListPage extends TaggedListPage {
   protected readonly detailsRoute = '/events/details';
 
   get ListEventsShow(): ContentListItem[] | null {
-    return this.shownRows;
+    return this.shownRows();
   }
 
-  protected get hasMoreData(): boolean {
-    return this.events.MoreData;
-  }
-
-  protected loadTags(idc: string): Promise<string[] | null> {
-    return this.events.GetTagsList(idc);
-  }
-
-  protected firstPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.events.GetListEventFirstPage(fields, idc);
-  }
-
-  protected nextPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.events.GetListEventNextPage(fields, idc);
-  }
-
-  protected refreshPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.events.GetListEventRefreshPage(fields, idc);
+  protected pagesOf(idc: string): TaggedPagedSource<ContentListItem, TaggedListFields> {
+    return this.events.pagesOf(idc);
   }
 }

@@ -9,8 +9,6 @@ import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '..
  */
 @Injectable({ providedIn: 'root' })
 export class EventsService extends ContentPagingService {
-  ListTags: string[] = [];
-
   constructor() {
     // The start day is taken once: an app left open past midnight keeps showing that day's events.
     super({
@@ -48,9 +46,7 @@ export class EventsService extends ContentPagingService {
     return this.fetchDetails(id);
   }
 
-  async GetTagsList(idc: ContentCategoryId): Promise<string[] | null> {
-    const tags = await this.fetchTags(idc);
-    if (tags) this.ListTags = tags;
-    return tags;
+  GetTagsList(idc: ContentCategoryId): Promise<string[] | null> {
+    return this.fetchTags(idc);
   }
 }

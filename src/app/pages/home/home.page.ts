@@ -6,7 +6,6 @@ import {
   IonRefresherContent,
   NavController,
   RefresherCustomEvent,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -47,7 +46,8 @@ export interface TileSlides {
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage extends BasePage implements OnInit, OnDestroy, ViewWillEnter {
+export class HomePage extends BasePage implements OnInit, OnDestroy {
+  protected override readonly tabBar = 'shown';
   private readonly home = inject(HomeService);
   private readonly sessions = inject(SessionService);
   private readonly utils = inject(UtilsService);
@@ -74,10 +74,6 @@ export class HomePage extends BasePage implements OnInit, OnDestroy, ViewWillEnt
       .GetState()
       .subscribe((session) => (this.Session = session));
     void this.Load();
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   override ngOnDestroy(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, Renderer2, inject } from '@angular/core';
-import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -29,7 +29,8 @@ import { AppUpdatesService } from './app-updates.service';
   styleUrl: './initialize.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InitializePage extends BasePage implements OnInit, ViewWillEnter {
+export class InitializePage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'hidden';
   private readonly renderer = inject(Renderer2);
   private readonly nav = inject(NavController);
   private readonly languages = inject(LanguageService);
@@ -50,10 +51,6 @@ export class InitializePage extends BasePage implements OnInit, ViewWillEnter {
     super();
     // The toolkit's back buttons draw this icon by name; every run passes through this page first.
     addIcons({ chevronBackOutline });
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.HideBottomMenu();
   }
 
   ngOnInit(): void {

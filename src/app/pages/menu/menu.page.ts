@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular';
 import { BasePage } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
 import { MenuItem } from '../../core/menu/menu-item';
@@ -23,7 +23,8 @@ import { SidemenuItemSubmenuComponent } from './sidemenu-item-submenu.component'
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
 })
-export class MenuPage extends BasePage implements OnInit, ViewWillEnter {
+export class MenuPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
   private readonly nav = inject(NavController);
 
   readonly ProjectName = ConfigService.GetProjectName();
@@ -37,10 +38,6 @@ export class MenuPage extends BasePage implements OnInit, ViewWillEnter {
       // The web-service client has shown its alert; the next visit asks again.
       this.MenuData = [];
     }
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   /** Only entries with children open and close; a leaf's tap is its link's business. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -17,7 +17,8 @@ import { NewsService } from './news.service';
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
 })
-export class NewsDetailsPage extends BasePage implements OnInit, ViewWillEnter {
+export class NewsDetailsPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'hidden';
   private readonly news = inject(NewsService);
   private readonly nav = inject(NavController);
 
@@ -31,10 +32,6 @@ export class NewsDetailsPage extends BasePage implements OnInit, ViewWillEnter {
   ngOnInit(): void {
     this.MenuService.HideBottomMenu();
     void this.load();
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.HideBottomMenu();
   }
 
   protected get HeaderImage(): string {

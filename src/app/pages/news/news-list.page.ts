@@ -1,20 +1,14 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { ContentListItem } from '../../core/content/content-records';
-import { TaggedListFields, TaggedListPage } from '../content/tagged-list.page';
+import { TaggedPagedSource } from '../../shared/paged-list/paged-source';
+import { TaggedListFields, TaggedListPage } from '../../shared/paged-list/tagged-list.page';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { newsLayout } from './news-layout';
 import { NewsService } from './news.service';
 
@@ -22,12 +16,7 @@ import { NewsService } from './news.service';
 @Component({
   selector: 'news-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
@@ -56,26 +45,10 @@ export class NewsListPage extends TaggedListPage {
   protected readonly detailsRoute = '/news/details';
 
   get ListNewsShow(): ContentListItem[] | null {
-    return this.shownRows;
+    return this.shownRows();
   }
 
-  protected get hasMoreData(): boolean {
-    return this.news.MoreData;
-  }
-
-  protected loadTags(idc: string): Promise<string[] | null> {
-    return this.news.GetTagsList(idc);
-  }
-
-  protected firstPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.news.GetListNewFirstPage(fields, idc);
-  }
-
-  protected nextPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.news.GetListNewNextPage(fields, idc);
-  }
-
-  protected refreshPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null> {
-    return this.news.GetListNewRefreshPage(fields, idc);
+  protected pagesOf(idc: string): TaggedPagedSource<ContentListItem, TaggedListFields> {
+    return this.news.pagesOf(idc);
   }
 }

@@ -5,8 +5,6 @@ import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '..
 /** The news of a category page by page, newest first; the search record is shared by every caller. */
 @Injectable({ providedIn: 'root' })
 export class NewsService extends ContentPagingService {
-  ListTags: string[] = [];
-
   constructor() {
     super({ mergeFields: true, restorePageOnNoData: false, initial: { Descending: true } });
   }
@@ -39,9 +37,7 @@ export class NewsService extends ContentPagingService {
     return this.fetchDetails(id);
   }
 
-  async GetTagsList(idc: ContentCategoryId): Promise<string[] | null> {
-    const tags = await this.fetchTags(idc);
-    if (tags) this.ListTags = tags;
-    return tags;
+  GetTagsList(idc: ContentCategoryId): Promise<string[] | null> {
+    return this.fetchTags(idc);
   }
 }

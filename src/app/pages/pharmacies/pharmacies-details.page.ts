@@ -49,8 +49,9 @@ const PAN_SOUTH_PX = 200;
 })
 export class PharmaciesDetailsPage
   extends BasePage
-  implements OnInit, AfterViewInit, ViewWillEnter
+  implements OnInit, AfterViewInit
 {
+  protected override readonly tabBar = 'hidden';
   private readonly pharmacies = inject(PharmaciesService);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(GoogleMapsService);
@@ -80,10 +81,6 @@ export class PharmaciesDetailsPage
   ngAfterViewInit(): void {
     this.map = this.maps.GetMap(PHARMACY_DETAILS_MAP_ELEMENT);
     this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.initPageData());
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.HideBottomMenu();
   }
 
   override ngOnDestroy(): void {

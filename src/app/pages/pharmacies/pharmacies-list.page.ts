@@ -10,7 +10,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -43,7 +42,8 @@ import { UserCoords, pharmacyCoordinates, splitPharmacies } from './pharmacy-pos
   templateUrl: './pharmacies-list.page.html',
   styleUrl: './pharmacies-list.page.scss',
 })
-export class PharmaciesListPage extends BasePage implements OnInit, ViewWillEnter {
+export class PharmaciesListPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
   private readonly pharmacies = inject(PharmaciesService);
   private readonly geolocation = inject(GeolocationService);
   private readonly utils = inject(UtilsService);
@@ -59,10 +59,6 @@ export class PharmaciesListPage extends BasePage implements OnInit, ViewWillEnte
 
   ngOnInit(): void {
     this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.firstLoad());
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   override ngOnDestroy(): void {

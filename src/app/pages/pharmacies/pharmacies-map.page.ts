@@ -14,7 +14,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -63,7 +62,8 @@ const MAP_ZOOM = 14;
   styleUrl: './pharmacies-map.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PharmaciesMapPage extends BasePage implements AfterViewInit, ViewWillEnter {
+export class PharmaciesMapPage extends BasePage implements AfterViewInit {
+  protected override readonly tabBar = 'shown';
   private readonly pharmacies = inject(PharmaciesService);
   private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(GoogleMapsService);
@@ -115,10 +115,6 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit, ViewWi
   ngAfterViewInit(): void {
     this.MapScreen.CreateMap(PHARMACIES_MAP_ELEMENT);
     this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.initPageData());
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   override ngOnDestroy(): void {

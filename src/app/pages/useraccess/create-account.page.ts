@@ -11,7 +11,6 @@ import {
   IonToggle,
   IonToolbar,
   NavController,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -57,7 +56,8 @@ const LOGIN_ROUTE = 'useraccess/auth';
   templateUrl: './create-account.page.html',
   styleUrl: './create-account.page.scss',
 })
-export class CreateAccountPage extends BasePage implements ViewWillEnter {
+export class CreateAccountPage extends BasePage {
+  protected override readonly tabBar = 'shown';
   private readonly userAccess = inject(UserAccessService);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(NavController);
@@ -93,10 +93,6 @@ export class CreateAccountPage extends BasePage implements ViewWillEnter {
     () => void this.takePhotoFromCamera(),
     () => void this.takePhotoFromGallery(),
   );
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
-  }
 
   async OnSubmitUser(): Promise<void> {
     this.FormUser.markAllAsTouched();

@@ -12,7 +12,6 @@ import {
   IonTitle,
   IonToolbar,
   NavController,
-  ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -51,7 +50,8 @@ const EDIT_ROUTE = 'useraccess/edit';
   templateUrl: './details-account.page.html',
   styleUrl: './details-account.page.scss',
 })
-export class DetailsAccountPage extends BasePage implements ViewWillEnter {
+export class DetailsAccountPage extends BasePage {
+  protected override readonly tabBar = 'shown';
   private readonly alerts = inject(AlertsService);
   private readonly auth = inject(AuthenticationService);
   private readonly nav = inject(NavController);
@@ -62,10 +62,6 @@ export class DetailsAccountPage extends BasePage implements ViewWillEnter {
   /** The session's user with every field present, whatever the server left out. */
   protected get User(): User {
     return new User(this.Session.User);
-  }
-
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
   }
 
   OnEditUser(): void {

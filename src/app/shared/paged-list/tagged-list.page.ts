@@ -1,11 +1,13 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { SearchOptionsComponent } from '../../components/search-options/search-options.component';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { ContentListItem } from '../../core/content/content-records';
 import { OPTION_ALL, filterByTitle, tagSheetOptions, tagsOfChoice } from './list-filters';
+import { TaggedPagedSource } from './paged-source';
 
 /** The search fields a tagged list sends with every page. */
 export interface TaggedListFields {
@@ -16,29 +18,38 @@ export interface TaggedListFields {
 
 /**
  * What the news and events lists share: a tag filter, a title search that stays in force for rows
- * that arrive later, pages of 12 and pull-to-refresh. Each list names its own rows and service.
+ * that arrive later, pages of 12 and pull-to-refresh. Each list names its rows and its source.
  */
 @Directive()
-export abstract class TaggedListPage extends BasePage implements OnInit, ViewWillEnter {
+export abstract class TaggedListPage extends BasePage implements OnInit {
   protected readonly alerts = inject(AlertsService);
   protected readonly nav = inject(NavController);
+  protected override readonly tabBar = 'shown';
 
-  @ViewChild(SearchOptionsComponent) private readonly searchOptions?: SearchOptionsComponent;
+  private readonly searchOptions = viewChild(SearchOptionsComponent);
 
   /** The rows on screen (the search applied) and every row loaded. */
-  protected shownRows: ContentListItem[] | null = [];
-  protected loadedRows: ContentListItem[] = [];
-  ListFilterOptions?: string[] | null;
-  HideOptions = true;
-  SeletedFilterOptionString = OPTION_ALL;
+  protected readonly shownRows = signal<ContentListItem[] | null>([]);
+  private loadedRows: ContentListItem[] = [];
+  private readonly listFilterOptions = signal<string[] | null | undefined>(undefined);
+  private readonly hideOptions = signal(true);
+  private readonly selectedFilter = signal(OPTION_ALL);
   SearchBar: string | null = null;
 
+  get ListFilterOptions(): string[] | null | undefined {
+    return this.listFilterOptions();
+  }
+  get HideOptions(): boolean {
+    return this.hideOptions();
+  }
+  get SeletedFilterOptionString(): string {
+    return this.selectedFilter();
+  }
+
   protected abstract readonly detailsRoute: string;
-  protected abstract get hasMoreData(): boolean;
-  protected abstract loadTags(idc: string): Promise<string[] | null>;
-  protected abstract firstPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null>;
-  protected abstract nextPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null>;
-  protected abstract refreshPage(fields: TaggedListFields, idc: string): Promise<ContentListItem[] | null>;
+  /** The category this screen lists, read once its address is known. */
+  protected abstract pagesOf(idc: string): TaggedPagedSource<ContentListItem, TaggedListFields>;
+  private source?: TaggedPagedSource<ContentListItem, TaggedListFields>;
 
   /** Fields a list adds to every request (the news list's date bound). */
   protected extraFields(): Partial<TaggedListFields> {
@@ -50,33 +61,27 @@ export abstract class TaggedListPage extends BasePage implements OnInit, ViewWil
     this.ActivatedRoute.queryParams.pipe(take(1)).subscribe(() => this.firstLoad());
   }
 
-  ionViewWillEnter(): void {
-    this.MenuService.ShowBottomMenu();
-  }
-
   protected firstLoad(): void {
+    this.source = this.pagesOf(this.PageQueryParams['id']);
     void this.getTags();
     void this.getData(null);
   }
 
-  private get idc(): string {
-    return this.PageQueryParams['id'];
-  }
-
   private async getTags(): Promise<void> {
-    this.ListFilterOptions = await this.loadTags(this.idc);
-    this.HideOptions = !this.ListFilterOptions?.length;
+    const tags = await this.source!.tags();
+    this.listFilterOptions.set(tags);
+    this.hideOptions.set(!tags?.length);
   }
 
   private async getData(tags: string[] | null): Promise<void> {
     this.IsLoading = true;
-    this.shownRows = [];
+    this.shownRows.set([]);
     this.loadedRows = [];
-    this.searchOptions?.ClearSearchValue();
+    this.searchOptions()?.ClearSearchValue();
     this.SearchBar = null;
-    const list = await this.firstPage({ PageRows: 12, Tags: tags, ...this.extraFields() }, this.idc);
-    this.shownRows = list;
-    this.loadedRows = list ? [...list] : [];
+    const list = await this.source!.first({ PageRows: 12, Tags: tags, ...this.extraFields() });
+    this.shownRows.set(list);
+    this.loadedRows = list ?? [];
     this.IsLoading = false;
   }
 
@@ -85,8 +90,8 @@ export abstract class TaggedListPage extends BasePage implements OnInit, ViewWil
   }
 
   async LoadNextPage(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.hasMoreData) {
-      const list = await this.nextPage(this.pageFields(), this.idc);
+    if (this.source?.MoreData) {
+      const list = await this.source.next(this.pageFields());
       // A failed page keeps the rows on screen; the next scroll asks for it again.
       if (list) this.showAll(list);
     }
@@ -94,7 +99,7 @@ export abstract class TaggedListPage extends BasePage implements OnInit, ViewWil
   }
 
   async RefreshList(event: RefresherCustomEvent): Promise<void> {
-    const list = await this.refreshPage(this.pageFields(), this.idc);
+    const list = this.source ? await this.source.refresh(this.pageFields()) : null;
     if (list) this.showAll(list);
     void event.target.complete();
   }
@@ -102,8 +107,8 @@ export abstract class TaggedListPage extends BasePage implements OnInit, ViewWil
   // The search text stays in force for rows that arrive later, so a short filtered list that
   // pulls in the next page does not undo the search.
   private showAll(list: ContentListItem[]): void {
-    this.loadedRows = [...list];
-    this.shownRows = this.SearchBar ? filterByTitle(this.loadedRows, this.SearchBar) : list;
+    this.loadedRows = list;
+    this.shownRows.set(this.SearchBar ? filterByTitle(list, this.SearchBar) : list);
   }
 
   OpenFilterCategories(): void {
@@ -114,13 +119,13 @@ export abstract class TaggedListPage extends BasePage implements OnInit, ViewWil
 
   onSelectFilter(choice: string): void {
     if (choice === this.SeletedFilterOptionString) return;
-    this.SeletedFilterOptionString = choice;
+    this.selectedFilter.set(choice);
     void this.getData(tagsOfChoice(choice));
   }
 
   FilterBySearchBar(text: string): void {
     this.SearchBar = text;
-    this.shownRows = filterByTitle(this.loadedRows, text);
+    this.shownRows.set(filterByTitle(this.loadedRows, text));
   }
 
   GoToDetails(id: number): void {
