@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { Directive, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
@@ -25,7 +25,8 @@ export abstract class BasePage implements OnDestroy {
   protected readonly ActivatedRoute = inject(ActivatedRoute);
   protected readonly LoadingController = inject(LoadingController);
   protected readonly MenuService = inject(MenuService);
-  readonly #geolocation = inject(GeolocationService);
+  // Asked for on first use: most screens never need the position and its dialogs.
+  readonly #injector = inject(Injector);
 
   /** Declared once by each screen; null leaves the tab bar as the previous screen set it. */
   protected readonly tabBar: TabBarState | null = null;
@@ -116,7 +117,7 @@ export abstract class BasePage implements OnDestroy {
   /** The user's coordinates, or null when no fix can be had (the location-off warning is shown). */
   protected async userPosition(): Promise<UserPosition | null> {
     try {
-      const { coords } = await this.#geolocation.GetUserLocation();
+      const { coords } = await this.#injector.get(GeolocationService).GetUserLocation();
       return { Latitude: coords.latitude, Longitude: coords.longitude };
     } catch {
       return null;

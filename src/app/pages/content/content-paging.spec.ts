@@ -251,8 +251,8 @@ describe.each(PAGERS)('$name paging', ({ rows: size, stepBackOnNoData, make }) =
       .mockResolvedValueOnce(page(size, size + 1))
       .mockRejectedValueOnce(refused(0))
       .mockResolvedValueOnce(page(size, 2 * size + 1));
-    const list = await pager.first();
-    await pager.next();
+    await pager.first();
+    const list = await pager.next();
     expect(await pager.refresh()).toBeNull();
     expect(list).toHaveLength(2 * size);
     expect([pager.params().PageNumber, pager.params().PageRows]).toEqual([2, size]);
