@@ -19,6 +19,40 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The core serves every screen, so it never depends on one, nor on what screens display.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.\\.?/(.*/)?(pages|components|shared)/', message: 'core/ never imports a screen or a display component.' },
+            { regex: '^\\.\\.?/(.*/)?modals/[^/]+/', message: 'core/ opens dialogs through the modals controller only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared display pieces may show a feature's records, but must not reach into its services or screens.
+    files: ['src/app/components/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/modals/**/*.ts', 'src/app/directives/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.?/(.*/)?pages/[^/]+/(?!models/)',
+              message: "Shared components may import a feature's records (pages/<route>/models/) but not its services or screens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
