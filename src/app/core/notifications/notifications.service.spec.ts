@@ -302,6 +302,16 @@ describe('NotificationsService preference and inbox', () => {
     expect(service.NotificationsCount.Count).toBe(7);
   });
 
+  it('takes a status sent as the text "2" as success', async () => {
+    const { service, web } = await setup();
+    web.GetNotificationCount.mockResolvedValueOnce({ Status: '2', Result: 4, Error: '' } as never);
+    await service.GetNotificationsCount();
+    expect(service.NotificationsCount.Count).toBe(4);
+    web.GetNotifications.mockResolvedValueOnce({ Status: '2', Result: { Inbox: [], Archive: [], UnreadedNotificationsCount: 2 }, Error: '' } as never);
+    await service.GetNotifications();
+    expect(service.NotificationsCount.Count).toBe(2);
+  });
+
   it('keeps the inbox and its unread count', async () => {
     const { service } = await setup();
     const data = await service.GetNotifications();

@@ -13,6 +13,7 @@ import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
 import { UtilsService } from '../utils/utils.service';
 import { WebService } from '../web/web.service';
+import { isSuccess } from '../web/web-service-client';
 import { WebServiceResponse, isWebServiceResponse } from '../web/web-service-response';
 import { NotificationItem } from './notification-item';
 import { NotificationsData } from './notifications-data';
@@ -153,7 +154,7 @@ export class NotificationsService {
     try {
       const answer = await this.web.GetNotificationCount(this.GetPushRegistrationData());
       const count = parseInt(String(answer?.Result), 10);
-      if (answer?.Status === 2 && !Number.isNaN(count)) this.NotificationsCount.Count = Math.max(0, count);
+      if (isSuccess(answer) && !Number.isNaN(count)) this.NotificationsCount.Count = Math.max(0, count);
     } catch (error) {
       this.logFailure('GetNotificationsCount', error);
     }
@@ -186,7 +187,7 @@ export class NotificationsService {
   }
 
   private keep(answer: WebServiceResponse): NotificationsData {
-    if (answer?.Status === 2) {
+    if (isSuccess(answer)) {
       this.Data = new NotificationsData(answer.Result);
       this.NotificationsCount.Count = this.Data.UnreadedNotificationsCount;
     }
@@ -234,7 +235,7 @@ export class NotificationsService {
     this.registrationId = registrationId ?? '';
     try {
       const answer = await this.web.SetDeviceRegistration(this.GetPushRegistrationData());
-      if (answer?.Status !== 2) return false;
+      if (!isSuccess(answer)) return false;
       // Kept for the next run; this run goes on with the id read at start.
       await this.storage.Set(StorageService.STORAGE_KEY_PUSH_DEVICE_GUID, answer.Result);
       return true;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter } from './device-info.adapter';
-import { UrlOpenerAdapter, toOpenableUrl } from './url-opener.adapter';
+import { UrlOpenerAdapter, toAppLinkUrl, toOpenableUrl } from './url-opener.adapter';
 
 describe('toOpenableUrl', () => {
   it.each([
@@ -9,6 +9,9 @@ describe('toOpenableUrl', () => {
     ['mailto:geral@cm.pt', 'mailto:geral@cm.pt'],
     ['tel:+351210000000', 'tel:+351210000000'],
     ['http://maps.google.com/maps?q=loc: 1,2&navigate=yes', 'http://maps.google.com/maps?q=loc:%201,2&navigate=yes'],
+    ['market://details?id=pt.belvorra.app', 'market://details?id=pt.belvorra.app'],
+    ['itms-apps://itunes.apple.com/app/id123', 'itms-apps://itunes.apple.com/app/id123'],
+    ['itms-appss://apps.apple.com/app/id123', 'itms-appss://apps.apple.com/app/id123'],
   ])('opens %j as %j', (address, expected) => {
     expect(toOpenableUrl(address)).toBe(expected);
   });
@@ -32,6 +35,36 @@ describe('toOpenableUrl', () => {
   });
 });
 
+describe('toAppLinkUrl', () => {
+  it.each([
+    ['belvorra-ar://open?id=3', 'belvorra-ar://open?id=3'],
+    ['fb://page/123', 'fb://page/123'],
+    ['https://example.pt/app', 'https://example.pt/app'],
+    ['market://details?id=x', 'market://details?id=x'],
+  ])('hands %j over as %j', (address, expected) => {
+    expect(toAppLinkUrl(address)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'blob:https://x/1',
+    'content://media/1',
+    'intent://scan/#Intent;end',
+    'vbscript:x',
+    'about:blank',
+    'capacitor://localhost/',
+    'ionic://localhost/',
+    'chrome://settings',
+    'not a link',
+    '',
+    null,
+  ])('refuses %j', (address) => {
+    expect(toAppLinkUrl(address)).toBeNull();
+  });
+});
+
 describe('UrlOpenerAdapter in a browser', () => {
   function setup() {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
@@ -48,6 +81,13 @@ describe('UrlOpenerAdapter in a browser', () => {
     const { opener, open } = setup();
     await expect(opener.open('https://example.pt/')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.pt/', '_blank', 'noopener');
+  });
+
+  it('cannot tell whether an app took a deep link, so it answers false and opens nothing', async () => {
+    const { opener, open } = setup();
+    await expect(opener.openApp('belvorra-ar://open')).resolves.toBe(false);
+    await expect(opener.openApp('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('refuses a script address quietly', async () => {

@@ -104,6 +104,16 @@ describe('SessionService', () => {
     await vi.waitFor(() => expect(announced).toHaveBeenCalled());
     expect(service.Get().User.FirstName).toBe('Ana');
   });
+
+  it('keeps an edited user in memory when the store refuses it, with no rejection left unheard', async () => {
+    const { service, storage } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.Set.mockRejectedValueOnce(new Error('store closed'));
+    service.UpdateInfoUser(new User({ Id: 7, FirstName: 'Rui' }));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(service.Get().User.FirstName).toBe('Rui');
+    warn.mockRestore();
+  });
 });
 
 describe('SessionService with the web-service client', () => {

@@ -53,7 +53,8 @@ export class SessionService {
   UpdateInfoUser(user?: User | null): void {
     if (!(user instanceof User)) return;
     this.session.User = user;
-    void this.Set(this.session);
+    // The session in memory is already up to date; a store that fails only loses it at the next start.
+    this.Set(this.session).catch(() => console.warn('The session could not be stored'));
   }
 
   async Logout(): Promise<Session> {

@@ -73,9 +73,14 @@ export class UtilsService {
 
   // Handing over to the phone
 
-  /** Opens the address in the system browser; only web, mail and phone addresses are opened. */
+  /** Opens the address in the system browser; only web, mail, phone and store addresses are opened. */
   OpenUrl(url: string): Promise<boolean> {
     return this.opener.open(url);
+  }
+
+  /** Opens a companion app by its deep link; false when no app took it (the caller offers the store). */
+  OpenAppLink(link: string): Promise<boolean> {
+    return this.opener.openApp(link);
   }
 
   OpenGoogleMapsUrl(latitude: number | string, longitude: number | string, label?: string | null): Promise<boolean> {

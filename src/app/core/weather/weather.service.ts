@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { WebServiceClient } from '../web/web-service-client';
+import { isSuccess } from '../web/web-service-client';
 import { WebService } from '../web/web.service';
 import { WeatherInfo } from './weather-info';
 
@@ -26,7 +26,7 @@ export class WeatherService {
   async GetData(sourceApi?: string): Promise<WeatherInfo | null> {
     if (this.Weather) return this.Weather;
     const answer = await this.web.GetWeather(sourceApi);
-    if (answer?.Status !== WebServiceClient.STATUS_OPERATION_SUCCESS) {
+    if (!isSuccess(answer)) {
       // An error answer must not become a "not available" record held for the whole run.
       throw answer ?? 'Empty weather answer';
     }

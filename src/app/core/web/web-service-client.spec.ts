@@ -162,6 +162,21 @@ describe('WebServiceClient', () => {
     });
   });
 
+  it('gives up on a weather source that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      ConfigService.DATA = { API: { Weather: { Path: 'https://weather.test/', ClientId: 'src' } } };
+      const weather = web.GetWeather().catch((reason: unknown) => reason);
+      const request = http.expectOne('https://weather.test/getweather');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(typeof (await weather)).toBe('string');
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      ConfigService.reset();
+    }
+  });
+
   it('fails a plain GET with the failure text after a notice', async () => {
     const call = web.externalRequestGET('https://geo.test/json').catch((reason: unknown) => reason);
     http.expectOne('https://geo.test/json').error(new ProgressEvent('error'));

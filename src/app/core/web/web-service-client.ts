@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertsService } from '../alerts/alerts.service';
 import { ConfigService } from '../config/config.service';
@@ -22,8 +22,16 @@ const STATUS_KEYS: Record<number, string> = {
   11: 'WEBSERVICE_STATUS_OPERATION_UNAUTHORIZED',
 };
 
+// The weather source is another host; a silent one must not hold up whoever waits for it.
+const WEATHER_TIME_LIMIT_MS = 10_000;
+
 /** Statuses that the client reports itself with the error notice. */
 const NOTICE_STATUSES = new Set([0, 3, 5, 6, 7, 8, 9, 11]);
+
+/** Whether an answer reports success, its status sent as a number or as a text. */
+export function isSuccess(answer: unknown): boolean {
+  return statusOf(answer) === WebServiceClient.STATUS_OPERATION_SUCCESS;
+}
 
 /**
  * The frame every web-service operation shares: shared headers, the POST, and settling each call
@@ -122,9 +130,11 @@ export class WebServiceClient {
     try {
       // The weather source is another host: it never gets the session's token.
       return await firstValueFrom(
-        this.http.post<WebServiceResponse<T>>((weather?.Path ?? '') + 'getweather', body, {
-          headers: { 'Content-Type': 'application/json' },
-        }),
+        this.http
+          .post<WebServiceResponse<T>>((weather?.Path ?? '') + 'getweather', body, {
+            headers: { 'Content-Type': 'application/json' },
+          })
+          .pipe(timeout(WEATHER_TIME_LIMIT_MS)),
       );
     } catch (error) {
       this.log('Error GetWeather: ', describeFailure(error));
@@ -174,7 +184,8 @@ export class WebServiceClient {
   }
 }
 
-function statusOf(answer: unknown): number | undefined {
+/** The answer's status as a number, whether the server sent 2 or "2"; undefined when it has none. */
+export function statusOf(answer: unknown): number | undefined {
   if (!isWebServiceResponse(answer)) return undefined;
   const status: unknown = answer.Status;
   if (typeof status === 'number') return status;
