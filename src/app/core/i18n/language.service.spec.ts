@@ -40,8 +40,10 @@ interface Setup {
 
 function setup(options: Setup = {}) {
   const shipped = options.shipped ?? SHIPPED;
+  const requested: string[] = [];
   const loader: TranslateLoader = {
     getTranslation: (lang: string): Observable<Table> => {
+      requested.push(lang);
       const table = shipped[lang];
       if (table instanceof Subject) return table;
       return table ? of(table) : throwError(() => new Error('404 ' + lang));
@@ -97,6 +99,7 @@ function setup(options: Setup = {}) {
     alerts,
     server,
     inputs: () => shownInputs,
+    requested,
   };
 }
 
@@ -208,16 +211,27 @@ describe('LanguageService AddResource', () => {
     expect(translate.getTranslations('br')).toEqual({ MENU_NEWS: 'Notícias BR' });
   });
 
-  it('waits for a shipped table still on its way, so the table does not wipe the merge', async () => {
+  it('lays texts given before a language was chosen over its shipped table, which the merge does not replace', async () => {
     const en = new Subject<Table>();
     const { service, translate } = setup({ shipped: { ...SHIPPED, en } });
-    const merged = service.AddResource('en', { MENU_NEWS: 'News' });
+    await service.AddResource('en', { MENU_NEWS: 'News' });
+    const switching = service.SetAppLanguage(OPTION_LANGUAGE_EN);
+    await service.AddResource('en', { MENU_EVENTS: 'Events' });
     en.next(SHIPPED['en']);
     en.complete();
-    await merged;
-    await service.SetAppLanguage(OPTION_LANGUAGE_EN);
+    await switching;
     expect(translate.instant('MENU_NEWS')).toBe('News');
+    expect(translate.instant('MENU_EVENTS')).toBe('Events');
     expect(translate.instant('BOTH')).toBe('Both');
+  });
+
+  it('fetches only the default table at start, and another only when it is chosen', async () => {
+    const { service, requested } = setup({ device: 'pt-PT' });
+    await init(service);
+    await service.AddResource('fr', { MENU_NEWS: 'Actualités' });
+    expect([...new Set(requested)]).toEqual(['pt']);
+    await service.SetAppLanguage(OPTION_LANGUAGE_FR);
+    expect([...new Set(requested)]).toEqual(['pt', 'fr']);
   });
 });
 

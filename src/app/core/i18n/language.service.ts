@@ -55,9 +55,13 @@ export class LanguageService {
   // Shipped tables still on their way; a merge must wait for them or the arriving table would replace it.
   private readonly shippedLoads = new Map<string, Promise<void>>();
 
+  // Texts for an offered language whose shipped table has not been fetched yet: laid over it once it is.
+  private readonly deferred = new Map<string, Record<string, string>>();
+
   constructor() {
     this.translate.addLangs(OFFERED_LANGUAGES.map((option) => option.Value));
-    for (const option of OFFERED_LANGUAGES) this.startShippedLoad(option.Value);
+    // Only the default table at start; another language's table is fetched when it is chosen.
+    this.startShippedLoad(OPTION_LANGUAGE_PT.Value);
     import('./date-locale').then((dates) => dates.setUpDateLibrary()).catch(() => undefined);
   }
 
@@ -110,11 +114,14 @@ export class LanguageService {
     if (!texts) return Promise.resolve();
     const merge = () => this.translate.setTranslation(code, texts, true);
     const pending = this.shippedLoads.get(code);
-    if (!pending) {
-      merge();
+    if (pending) return pending.then(merge);
+    if (offeredLanguage(code) && !(this.translate.getTranslations(code) as unknown)) {
+      // Merged now, the texts would stand as the whole table and the shipped one would never load.
+      this.deferred.set(code, { ...this.deferred.get(code), ...texts });
       return Promise.resolve();
     }
-    return pending.then(merge);
+    merge();
+    return Promise.resolve();
   }
 
   /**
@@ -166,6 +173,11 @@ export class LanguageService {
       await firstValueFrom(this.translate.use(code), { defaultValue: undefined }).catch(
         () => undefined,
       );
+    }
+    const kept = this.deferred.get(code);
+    if (kept && (this.translate.getTranslations(code) as unknown)) {
+      this.deferred.delete(code);
+      this.translate.setTranslation(code, kept, true);
     }
   }
 
