@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
 import { CanLeavePageGuard } from './core/base-page/can-leave-page.guard';
 
-// Every feature loads on first entry; there is no route for the empty path and no catch-all.
+// Every feature loads on first entry; there is no route for the empty path.
 export const routes: Routes = [
   { path: 'initialize', loadChildren: () => import('./pages/initialize/initialize.module').then((m) => m.InitializePageModule) },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
@@ -30,6 +30,8 @@ export const routes: Routes = [
   { path: 'roulette', loadChildren: () => import('./pages/roulette/roulette.module').then((m) => m.RoulettePageModule) },
   { path: '360waste', loadChildren: () => import('./pages/360waste/360waste.module').then((m) => m.WasteKadrinModule) },
   { path: 'kesto-offer', loadChildren: () => import('./pages/kesto-offer/kesto-offer.module').then((m) => m.KestoOfferModule) },
+  // An address no route knows (a typo, a link of an older version) lands on home, never on a blank screen.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
