@@ -29,15 +29,20 @@ function readJson(path) {
   }
 }
 
-run('lint', 'npx', ['ng', 'lint']);
+// A stage that fails without a failing test (lint, the build, an unhandled rejection) still counts once.
+if (!run('lint', 'npx', ['ng', 'lint'])) failed += 1;
 
-run('unit tests', 'npx', [
+const unitOk = run('unit tests', 'npx', [
   'ng', 'test', '--watch=false', '--reporters=json', '--output-file=reports/unit.json', '--reporters=default',
 ]);
 const unit = readJson('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  if (!unitOk && unit.numFailedTests === 0) {
+    console.error('--- unit tests: the run failed without a failing test (an unhandled error or rejection?)');
+    failed += 1;
+  }
 } else failed += 1;
 
 run('content service tests', 'node', [
@@ -55,6 +60,7 @@ if (pass) {
 } else failed += 1;
 
 const built = run('production build', 'npx', ['ng', 'build']) && run('initial bundle size', 'node', ['scripts/bundle-size.mjs']);
+if (!built) failed += 1;
 
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
@@ -71,9 +77,7 @@ if (!chromium) {
   );
   broken = true;
   failed += 1;
-} else if (!built) {
-  failed += 1;
-} else {
+} else if (built) {
   run('browser tests', 'npx', ['playwright', 'test']);
   const e2e = readJson('reports/e2e.json');
   if (e2e) {
