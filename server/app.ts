@@ -13,6 +13,7 @@ import {
   send,
   sendJson,
   splitTarget,
+  noteAcceptedEncoding,
 } from './http.ts';
 import { StaticApp } from './static-app.ts';
 import { ServiceState } from './state.ts';
@@ -118,6 +119,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
 
     applyCors(req, res);
+    noteAcceptedEncoding(req, res);
     if (method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();

@@ -14,6 +14,7 @@ writeFileSync(
   '<!doctype html><title>Belvorra</title><app-root></app-root>',
 );
 writeFileSync(join(appDir, 'main-abc.js'), 'console.log("belvorra");'.repeat(50));
+writeFileSync(join(appDir, 'chunk-AB12CD34.js'), 'export const a = 1;');
 writeFileSync(join(appDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 after(() => rmSync(appDir, { recursive: true, force: true }));
 
@@ -145,6 +146,42 @@ describe('built app', () => {
     });
     assert.equal(png.headers['content-type'], 'image/png');
     assert.equal(png.headers['content-encoding'], undefined);
+  });
+
+  it('caches content-named files for a year, never index.html, and briefly the rest', async () => {
+    const cases: [string, string][] = [
+      ['/chunk-AB12CD34.js', 'public, max-age=31536000, immutable'],
+      ['/home', 'no-cache'],
+      ['/main-abc.js', 'public, max-age=300'],
+    ];
+    for (const [path, expected] of cases) {
+      assert.equal((await call(srv.port, { path })).headers['cache-control'], expected, path);
+    }
+  });
+
+  it('answers a missing file with 404 rather than the app', async () => {
+    for (const path of ['/robots.txt', '/chunk-GONE1234.js', '/assets/none.png']) {
+      const reply = await call(srv.port, { path });
+      assert.equal(reply.status, 404, path);
+      assert.equal(reply.text.includes('<app-root>'), false, path);
+    }
+  });
+
+  it('compresses the service answers and the map files when the client takes gzip', async () => {
+    const body = { global: { IdProject: 1, IdPlatform: 3, IdLanguage: 1 }, search: { PageNumber: 1, PageRows: 20 }, idc: [2] };
+    const plain = await call(srv.port, { method: 'POST', path: '/api/jsonservice.svc/contents', body });
+    const zipped = await call(srv.port, {
+      method: 'POST',
+      path: '/api/jsonservice.svc/contents',
+      body,
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.deepEqual(JSON.parse(gunzipSync(zipped.raw).toString()), plain.json());
+    const script = await call(srv.port, { path: '/files/maps/js?callback=init', headers: { 'Accept-Encoding': 'gzip' } });
+    assert.equal(script.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(script.raw).toString(), /init/);
   });
 
   const fallbacks: [string, boolean][] = [

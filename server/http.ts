@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 // Photos travel as base64 inside report bodies, so the limit is generous.
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -34,6 +35,16 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// Answers whose request accepts gzip; set once per request by the server.
+const gzipAccepted = new WeakSet<ServerResponse>();
+const COMPRESS_FROM_BYTES = 1024;
+const TEXT_TYPES = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+
+/** Lets `send` compress the text answers of this request when its client takes gzip. */
+export function noteAcceptedEncoding(req: IncomingMessage, res: ServerResponse): void {
+  if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) gzipAccepted.add(res);
+}
+
 export function sendJson(res: ServerResponse, httpStatus: number, value: unknown): void {
   send(res, httpStatus, 'application/json; charset=utf-8', JSON.stringify(value));
 }
@@ -47,8 +58,13 @@ export function send(
   if (res.writableEnded || res.destroyed) return;
   res.statusCode = httpStatus;
   res.setHeader('Content-Type', contentType);
-  res.setHeader('Content-Length', Buffer.byteLength(body));
   if (!res.hasHeader('Cache-Control')) res.setHeader('Cache-Control', 'no-store');
+  if (TEXT_TYPES.test(contentType)) res.setHeader('Vary', 'Origin, Accept-Encoding');
+  if (gzipAccepted.has(res) && TEXT_TYPES.test(contentType) && Buffer.byteLength(body) >= COMPRESS_FROM_BYTES) {
+    body = gzipSync(body);
+    res.setHeader('Content-Encoding', 'gzip');
+  }
+  res.setHeader('Content-Length', Buffer.byteLength(body));
   res.end(body);
 }
 

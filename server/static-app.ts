@@ -43,6 +43,15 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
+// The build names its scripts and styles after their content (main-ABCD1234.js): such a file never changes.
+const HASHED = /-[A-Z0-9]{8,}\.(js|mjs|css)$/;
+
+function cacheControl(file: string, ext: string): string {
+  if (ext === '.html') return 'no-cache';
+  if (HASHED.test(file)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=300';
+}
+
 export class StaticApp {
   private readonly root: string;
   private readonly gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
@@ -52,7 +61,16 @@ export class StaticApp {
   }
 
   async serve(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const file = (await this.existingFile(path)) ?? join(this.root, 'index.html');
+    const found = await this.existingFile(path);
+    // Only a route falls back to the app; a missing file (robots.txt, an old chunk) is missing.
+    if (!found && extname(path)) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-store');
+      res.end('Não encontrado');
+      return;
+    }
+    const file = found ?? join(this.root, 'index.html');
     let info;
     try {
       info = await stat(file);
@@ -66,7 +84,7 @@ export class StaticApp {
     let data: Buffer = await readFile(file);
     res.setHeader('Content-Type', CONTENT_TYPES[ext] ?? 'application/octet-stream');
     // index.html must always be fresh so a rebuilt app is picked up.
-    res.setHeader('Cache-Control', ext === '.html' ? 'no-cache' : 'public, max-age=300');
+    res.setHeader('Cache-Control', cacheControl(file, ext));
     if (COMPRESSIBLE.has(ext)) {
       res.setHeader('Vary', 'Origin, Accept-Encoding');
       if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
