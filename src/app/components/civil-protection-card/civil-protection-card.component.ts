@@ -1,5 +1,14 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { CivilAlertOrigins } from '../../pages/civil-protection/models/civil-alert-origin';
@@ -25,6 +34,7 @@ type Gauge = 'ring' | 'fire' | 'uv';
   imports: [IonIcon, TranslatePipe, DateFormatPipe, FireRiskComponent],
   templateUrl: './civil-protection-card.component.html',
   styleUrl: './civil-protection-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CivilProtectionCardComponent implements AfterViewInit, OnDestroy {
   /** The ring's level circle while the card shows a ring. */
@@ -32,17 +42,24 @@ export class CivilProtectionCardComponent implements AfterViewInit, OnDestroy {
 
   startInterval: ReturnType<typeof setInterval> | null = null;
 
-  private alert: CivilProtectionAlert | null | undefined;
+  private readonly shown = signal<CivilProtectionAlert | null | undefined>(undefined);
+  /** The UV count on screen; the record's `countUv` is copied here, which the screen cannot watch. */
+  protected readonly Count = signal(0);
   private viewReady = false;
 
   @Input()
   set data(alert: CivilProtectionAlert | null | undefined) {
     if (alert === this.alert) return;
-    this.alert = alert;
+    this.shown.set(alert);
+    this.showCount();
     if (this.viewReady) this.setUp();
   }
   get data(): CivilProtectionAlert | null | undefined {
     return this.alert;
+  }
+
+  private get alert(): CivilProtectionAlert | null | undefined {
+    return this.shown();
   }
 
   ngAfterViewInit(): void {
@@ -62,6 +79,7 @@ export class CivilProtectionCardComponent implements AfterViewInit, OnDestroy {
       const count = Number(alert.countUv) || 0;
       if (count < target) alert.countUv = count + 1;
       else this.stopTimer();
+      this.showCount();
     }, UV_COUNT_STEP_MS);
   }
 
@@ -89,6 +107,10 @@ export class CivilProtectionCardComponent implements AfterViewInit, OnDestroy {
     this.stopTimer();
     const alert = this.alert;
     if (alert && this.Gauge === 'uv') this.StartTimer(alert);
+  }
+
+  private showCount(): void {
+    this.Count.set(Number(this.alert?.countUv) || 0);
   }
 
   private stopTimer(): void {

@@ -1,20 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { UV_COUNT_STEP_MS } from '../../components/civil-protection-card/civil-protection-card.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { CivilProtectionService } from './civil-protection.service';
 import { CivilAlertOrigins } from './models/civil-alert-origin';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
@@ -23,20 +17,10 @@ import { stepUvCount } from './uv-count';
 /** One alert on a screen of its own, reached by its address. */
 @Component({
   selector: 'app-civil-protection-history-details',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    ComponentsModule,
-    PipesModule,
-    TranslatePipe,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe],
   templateUrl: './civil-protection-history-details.page.html',
   styleUrl: './civil-protection-history-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CivilProtectionHistoryDetailsPage extends BasePage implements OnInit {
   private readonly civilProtection = inject(CivilProtectionService);
@@ -44,7 +28,13 @@ export class CivilProtectionHistoryDetailsPage extends BasePage implements OnIni
   private timer?: ReturnType<typeof setTimeout>;
   private follow?: Subscription;
 
-  Alert: CivilProtectionAlert | null = null;
+  private readonly alert = signal<CivilProtectionAlert | null>(null);
+  get Alert(): CivilProtectionAlert | null {
+    return this.alert();
+  }
+  set Alert(value: CivilProtectionAlert | null) {
+    this.alert.set(value);
+  }
 
   ngOnInit(): void {
     this.follow = this.ActivatedRoute.queryParams.subscribe(
@@ -69,15 +59,12 @@ export class CivilProtectionHistoryDetailsPage extends BasePage implements OnIni
     void this.nav.navigateBack('/civil-protection/civil-protection-history');
   }
 
-  private async load(id: unknown): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
+  private load(id: unknown): Promise<void> {
+    return this.whileLoading(async () => {
       clearTimeout(this.timer);
-      this.Alert = await this.civilProtection.GetProtecaoCivilById(Number(id));
-      if (this.Alert && Number(this.Alert.IdOrigin) === CivilAlertOrigins.UvIndex)
-        this.StartTimer(this.Alert);
-    } finally {
-      await loading.dismiss();
-    }
+      const alert = await this.civilProtection.GetProtecaoCivilById(Number(id));
+      this.Alert = alert;
+      if (alert && Number(alert.IdOrigin) === CivilAlertOrigins.UvIndex) this.StartTimer(alert);
+    });
   }
 }

@@ -1,17 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import {
   filterAlerts,
   filtersFromValues,
@@ -28,42 +21,56 @@ export const HISTORY_ROW_HEIGHT_PX = 97;
 /** Every alert, searchable and filtered by origin, one of them at a time in a sheet. */
 @Component({
   selector: 'app-civil-protection-history',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ComponentsModule,
-    PipesModule,
-    TranslatePipe,
-    BottomSheetComponent,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent],
   templateUrl: './civil-protection-history.page.html',
   styleUrl: './civil-protection-history.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CivilProtectionHistoryPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly civilProtection = inject(CivilProtectionService);
 
-  Alerts: CivilProtectionAlert[] = [];
-  SelectedAlert: CivilProtectionAlert | null = null;
+  private readonly alerts = signal<CivilProtectionAlert[]>([]);
+  private readonly selectedAlert = signal<CivilProtectionAlert | null>(null);
+  private readonly searchBarValue = signal('');
+  private readonly bottomDrawer = signal(false);
+  // Read only by the dialog and the filter, never by the template.
   Filters: CivilAlertFilters = noAlertFilters();
-  SearchBarValue = '';
+
+  get Alerts(): CivilProtectionAlert[] {
+    return this.alerts();
+  }
+  set Alerts(value: CivilProtectionAlert[]) {
+    this.alerts.set(value);
+  }
+  get SelectedAlert(): CivilProtectionAlert | null {
+    return this.selectedAlert();
+  }
+  set SelectedAlert(value: CivilProtectionAlert | null) {
+    this.selectedAlert.set(value);
+  }
+  get SearchBarValue(): string {
+    return this.searchBarValue();
+  }
+  set SearchBarValue(value: string) {
+    this.searchBarValue.set(value);
+  }
   /** Whether the sheet is shown. */
-  BottomDrawer = false;
+  get BottomDrawer(): boolean {
+    return this.bottomDrawer();
+  }
+  set BottomDrawer(value: boolean) {
+    this.bottomDrawer.set(value);
+  }
+
   protected readonly SheetId = HISTORY_SHEET;
   protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight];
 
-  async ngOnInit(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
+  ngOnInit(): Promise<void> {
+    return this.whileLoading(async () => {
       await this.civilProtection.GetProtecaoCivilList();
       this.Alerts = this.civilProtection.civilAlerts;
-    } finally {
-      await loading.dismiss();
-    }
+    });
   }
 
   OnSearch(text: string): void {

@@ -1,23 +1,17 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element/bundle';
@@ -25,6 +19,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
 
@@ -33,31 +28,31 @@ register();
 /** The active alerts as slides, with the selected one's title and text below. */
 @Component({
   selector: 'app-civil-protection-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonButton,
-    IonIcon,
-    ComponentsModule,
-    PipesModule,
-    TranslatePipe,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, IonFab, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe],
   templateUrl: './civil-protection-list.page.html',
   styleUrl: './civil-protection-list.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CivilProtectionListPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly civilProtection = inject(CivilProtectionService);
   private readonly nav = inject(NavController);
 
-  alerts: CivilProtectionAlert[] = [];
-  selectedAlert: CivilProtectionAlert | null = null;
+  private readonly alertList = signal<CivilProtectionAlert[]>([]);
+  private readonly selected = signal<CivilProtectionAlert | null>(null);
+  get alerts(): CivilProtectionAlert[] {
+    return this.alertList();
+  }
+  set alerts(value: CivilProtectionAlert[]) {
+    this.alertList.set(value);
+  }
+  get selectedAlert(): CivilProtectionAlert | null {
+    return this.selected();
+  }
+  set selectedAlert(value: CivilProtectionAlert | null) {
+    this.selected.set(value);
+  }
   readonly SlideOptions: SwiperOptions = {
     slidesPerView: 1,
     centeredSlides: true,
@@ -68,15 +63,13 @@ export class CivilProtectionListPage extends BasePage implements OnInit {
 
   @ViewChild('slides') private slides?: ElementRef<SwiperContainer>;
 
-  async ngOnInit(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
+  ngOnInit(): Promise<void> {
+    return this.whileLoading(async () => {
       await this.civilProtection.GetProtecaoCivilAtivos();
-      this.alerts = this.civilProtection.civilAlertsActive;
-      this.selectedAlert = this.alerts[0] ?? null;
-    } finally {
-      await loading.dismiss();
-    }
+      const alerts = this.civilProtection.civilAlertsActive;
+      this.alerts = alerts;
+      this.selectedAlert = alerts[0] ?? null;
+    });
   }
 
   SlideChanged(): void {

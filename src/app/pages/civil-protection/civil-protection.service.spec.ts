@@ -100,17 +100,17 @@ describe('CivilProtectionService', () => {
     expect(service[field]).toEqual([]);
   });
 
+  // Answers are made in the test: a refusal made with the table would go unhandled until then.
   it.each([
     [
-      ok({ Id: 8, IdType: 2, IdOrigin: 9 }),
+      () => ok({ Id: 8, IdType: 2, IdOrigin: 9 }),
       { Id: 8, IdOrigin: 1, ResourceDescription: 'TYPE_ALERT_MEDIUM_DESCRIPTION' },
     ],
-    [ok(null), null],
-    [refused(), null],
+    [() => ok(null), null],
+    [refused, null],
   ])('finds one alert by id (%#)', async (answer, expected) => {
     const { service, web } = setup();
-    answer.catch(() => undefined);
-    web.GetProtecaoCivilById.mockReturnValue(answer);
+    web.GetProtecaoCivilById.mockImplementation(answer);
     const found = await service.GetProtecaoCivilById(8);
     expect(web.GetProtecaoCivilById).toHaveBeenCalledWith(8);
     if (expected) expect(found).toMatchObject(expected);

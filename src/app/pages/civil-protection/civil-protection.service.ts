@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { OVERLAY_CONTROLLERS, OverlayControllers } from '../../core/alerts/overlay-controllers';
+import { resultOrNull } from '../../core/web/result-or-null';
 import { WebService } from '../../core/web/web.service';
+import { WebServiceResponse } from '../../core/web/web-service-response';
 import {
   CIVIL_ALERT_ORIGINS,
   CivilAlertOrigin,
@@ -59,22 +61,19 @@ export class CivilProtectionService {
   async GetProtecaoCivilAtivos(): Promise<CivilProtectionAlert[] | null> {
     const list: CivilProtectionAlert[] = [];
     this.civilAlertsActive = list;
-    return this.fill(list, () => this.web.GetAlertasProtecaoCivilAtivos());
+    return this.fill(list, this.web.GetAlertasProtecaoCivilAtivos());
   }
 
   async GetProtecaoCivilList(): Promise<CivilProtectionAlert[] | null> {
     const list: CivilProtectionAlert[] = [];
     this.civilAlerts = list;
-    return this.fill(list, () => this.web.GetProtecaoCivilList());
+    return this.fill(list, this.web.GetProtecaoCivilList());
   }
 
-  async GetProtecaoCivilById(id: number): Promise<CivilProtectionAlert | null> {
-    try {
-      const answer = await this.web.GetProtecaoCivilById(id);
-      return isAlert(answer.Result) ? this.decorate(answer.Result) : null;
-    } catch {
-      return null;
-    }
+  GetProtecaoCivilById(id: number): Promise<CivilProtectionAlert | null> {
+    return resultOrNull(this.web.GetProtecaoCivilById(id), (result) =>
+      isAlert(result) ? this.decorate(result) : null,
+    );
   }
 
   /** Level name, colour and needle position from the level table; none for a level outside it. */
@@ -154,19 +153,17 @@ export class CivilProtectionService {
     return alert;
   }
 
-  private async fill(
+  /** Fills the list the service already holds, so that it stays the one the screens read. */
+  private fill(
     list: CivilProtectionAlert[],
-    request: () => Promise<{ Result?: unknown }>,
+    call: Promise<WebServiceResponse>,
   ): Promise<CivilProtectionAlert[] | null> {
-    try {
-      const answer = await request();
-      const rows: unknown[] = Array.isArray(answer.Result) ? answer.Result : [];
+    return resultOrNull(call, (result) => {
+      const rows: unknown[] = Array.isArray(result) ? result : [];
       // A row that is not an object cannot carry an alert; it is left out rather than break the list.
       for (const row of rows) if (isAlert(row)) list.push(this.decorate(row));
       return list;
-    } catch {
-      return null;
-    }
+    });
   }
 
   private decorate(alert: CivilProtectionAlert): CivilProtectionAlert {

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { AppConfig } from '../../core/config/config.model';
 import { ConfigService } from '../../core/config/config.service';
@@ -19,10 +22,9 @@ const validSession = () => new Session({ User: { Id: 5 }, Token: { AccessToken: 
 
 function setup(options: { platform?: PlatformName; hasFacebook?: boolean; kept?: string | null } = {}) {
   ConfigService.DATA = { Project: { HasFacebook: options.hasFacebook ?? true } } as AppConfig;
-  const loading = { dismiss: vi.fn(async () => true) };
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
   const steps: string[] = [];
   const alerts = {
-    ShowLoading: vi.fn(async () => loading),
     ToastGeneric: vi.fn(async (text: string) => void steps.push('toast ' + text)),
     AlertGeneric: vi.fn(async (_text: string) => undefined),
     ShowActionSheetOptions: vi.fn(async () => undefined),
@@ -60,7 +62,12 @@ function setup(options: { platform?: PlatformName; hasFacebook?: boolean; kept?:
       { provide: PrivacyPolicyService, useValue: privacy },
       { provide: GeofencingService, useValue: geofencing },
       { provide: RedirectService, useValue: redirect },
-      { provide: MenuService, useValue: { ShowBottomMenu: vi.fn() } },
+      { provide: MenuService, useValue: { ShowBottomMenu: vi.fn(), GetMenu: () => null } },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) },
+      },
       { provide: DeviceInfoAdapter, useValue: { platformName: () => options.platform ?? 'web', isNative: () => false } },
     ],
   });

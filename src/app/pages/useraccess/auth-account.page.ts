@@ -1,33 +1,25 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, logoApple, logoFacebook, mail, personAdd } from 'ionicons/icons';
 import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
 import { LOGIN_ERROR } from '../../core/auth/auth-records';
+import { BasePage } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
 import { GeofencingService } from '../../core/geo/geofencing.service';
-import { MenuService } from '../../core/menu/menu.service';
 import { NotificationsService } from '../../core/notifications/notifications.service';
 import { DeviceInfoAdapter } from '../../core/platform/device-info.adapter';
 import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { FormValidators } from '../../core/validators/form-validators';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { UserAccessService } from './user-access.service';
 
 addIcons({ key, mail, 'person-add': personAdd, 'logo-facebook': logoFacebook, 'logo-apple': logoApple });
@@ -38,27 +30,15 @@ const IOS_BROWSER = /iPad|iPhone|iPod/;
 /** Logs a resident in (own account, Facebook, Apple) and sends them on to where they were going. */
 @Component({
   selector: 'app-auth-account',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    UpperCasePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonIcon,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, ReactiveFormsModule, TranslatePipe, UpperCasePipe, IonButton, IonInput, IonIcon],
   templateUrl: './auth-account.page.html',
   styleUrl: './auth-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AuthAccountPage implements ViewWillEnter {
+export class AuthAccountPage extends BasePage {
+  protected override readonly tabBar = 'shown';
   private readonly userAccess = inject(UserAccessService);
   private readonly alerts = inject(AlertsService);
-  private readonly menu = inject(MenuService);
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationsService);
   private readonly privacy = inject(PrivacyPolicyService);
@@ -89,10 +69,6 @@ export class AuthAccountPage implements ViewWillEnter {
     this.device.platformName() === 'ios' || IOS_BROWSER.test(globalThis.navigator?.userAgent ?? '');
   readonly HasFacebook = ConfigService.HasFacebook();
 
-  ionViewWillEnter(): void {
-    this.menu.ShowBottomMenu();
-  }
-
   async OnLoginWebPlatfrom(): Promise<void> {
     this.FormAuthUser.markAllAsTouched();
     if (this.FormAuthUser.invalid) {
@@ -103,15 +79,13 @@ export class AuthAccountPage implements ViewWillEnter {
     const user = new User();
     user.Username = Username.trim();
     user.Password = Password.trim();
-    const loading = await this.alerts.ShowLoading();
-    try {
-      const session = await this.userAccess.AuthUserWebPlatform(user);
-      await this.checkLoginActionResponse(session);
-    } catch {
-      // The web service's notice has told the user why.
-    } finally {
-      await loading.dismiss();
-    }
+    await this.whileLoading(async () => {
+      try {
+        await this.checkLoginActionResponse(await this.userAccess.AuthUserWebPlatform(user));
+      } catch {
+        // The web service's notice has told the user why.
+      }
+    });
   }
 
   OnLoginFacebook(): Promise<void> {
@@ -186,28 +160,19 @@ export class AuthAccountPage implements ViewWillEnter {
     void this.nav.navigateForward(CREATE_ACCOUNT_ROUTE);
   }
 
-  private async loginWith(login: () => Promise<Session | null>): Promise<void> {
-    const loading = await this.alerts.ShowLoading();
-    try {
-      const session = await login();
-      await this.checkLoginActionResponse(session);
-    } catch (error) {
-      void this.alerts.AlertGeneric(typeof error === 'string' && error ? error : LOGIN_ERROR);
-    } finally {
-      await loading.dismiss();
-    }
+  private loginWith(login: () => Promise<Session | null>): Promise<void> {
+    return this.whileLoading(async () => {
+      try {
+        await this.checkLoginActionResponse(await login());
+      } catch (error) {
+        void this.alerts.AlertGeneric(typeof error === 'string' && error ? error : LOGIN_ERROR);
+      }
+    });
   }
 
   private async mailRequest(send: () => Promise<unknown>, success: string, failure: string): Promise<void> {
-    const loading = await this.alerts.ShowLoading();
-    let sent = false;
-    try {
-      await send();
-      sent = true;
-    } catch {
-      // Told after the web service's own notice.
-    }
-    await loading.dismiss();
+    // Told after the web service's own notice, once the overlay is gone.
+    const sent = await this.whileLoading(() => send().then(() => true, () => false));
     if (sent) void this.alerts.ToastGeneric(success);
     else void this.alerts.AlertGeneric(failure);
   }

@@ -38,6 +38,16 @@ describe('BirthdayFieldComponent', () => {
     expect(button.textContent?.trim()).toBe('04/05/2001');
   });
 
+  it('shows a date the form sets later, with no event in the field', async () => {
+    const { fixture, control, button } = setup();
+    control.setValue('1986-04-12');
+    await fixture.whenStable();
+    expect(button.textContent?.trim()).toBe('12/04/1986');
+    control.disable();
+    await fixture.whenStable();
+    expect(button.disabled).toBe(true);
+  });
+
   it('does not open while disabled', () => {
     const { field, control, fixture, button } = setup('1986-04-12');
     control.disable();

@@ -1,6 +1,7 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { PipesModule } from '../../core/pipes/pipes.module';
 
 /**
@@ -14,6 +15,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
   templateUrl: './birthday-field.component.html',
   styleUrl: './birthday-field.component.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => BirthdayFieldComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BirthdayFieldComponent implements ControlValueAccessor {
   @Input() min = '';
@@ -23,9 +25,29 @@ export class BirthdayFieldComponent implements ControlValueAccessor {
 
   protected readonly doneText = 'Confirmar';
   protected readonly emptyText = 'DD/MM/AAAA';
-  protected value = '';
-  protected disabled = false;
-  protected isOpen = false;
+  // The form writes these outside any event of this field.
+  private readonly date = signal('');
+  private readonly locked = signal(false);
+  private readonly modalOpen = signal(false);
+
+  protected get value(): string {
+    return this.date();
+  }
+  protected set value(value: string) {
+    this.date.set(value);
+  }
+  protected get disabled(): boolean {
+    return this.locked();
+  }
+  protected set disabled(value: boolean) {
+    this.locked.set(value);
+  }
+  protected get isOpen(): boolean {
+    return this.modalOpen();
+  }
+  protected set isOpen(value: boolean) {
+    this.modalOpen.set(value);
+  }
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;

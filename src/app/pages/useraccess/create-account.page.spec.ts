@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AlertsService } from '../../core/alerts/alerts.service';
@@ -26,9 +27,8 @@ const VALID: Record<Field, string> = {
 };
 
 function setup() {
-  const loading = { dismiss: vi.fn(async () => true) };
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
   const alerts = {
-    ShowLoading: vi.fn(async () => loading),
     ToastGeneric: vi.fn(async (_text: string) => undefined),
     AlertRequestUserConfirm: vi.fn(async (_h: string, _m: string, _cb: () => void) => undefined),
     ShowActionSheetOptions: vi.fn(async () => undefined),
@@ -51,7 +51,7 @@ function setup() {
       { provide: ModalsController, useValue: modals },
       { provide: PrivacyPolicyService, useValue: { PrivacyPolicy: policy } },
       { provide: MenuService, useValue: { ShowBottomMenu: vi.fn(), GetMenu: () => null } },
-      { provide: LoadingController, useValue: {} },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) },

@@ -1,17 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
@@ -26,6 +18,7 @@ import { User, UserAuthPlatform, UserContacts } from '../../core/session/session
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { ModalsController } from '../../modals/modals-controller';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
 import { UserAccessService } from './user-access.service';
@@ -39,22 +32,18 @@ const LOGIN_ROUTE = 'useraccess/auth';
 @Component({
   selector: 'app-create-account',
   imports: [
+    SCREEN_HEADER_IMPORTS,
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
     BirthdayFieldComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
-    IonContent,
     IonInput,
     IonToggle,
   ],
   templateUrl: './create-account.page.html',
   styleUrl: './create-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateAccountPage extends BasePage {
   protected override readonly tabBar = 'shown';
@@ -67,7 +56,13 @@ export class CreateAccountPage extends BasePage {
   private readonly privacy = inject(PrivacyPolicyService);
 
   readonly DateLimits = this.userAccess.GetLimitDatesForUserCreation();
-  UserImage: string | null = null;
+  private readonly userImage = signal<string | null>(null);
+  get UserImage(): string | null {
+    return this.userImage();
+  }
+  set UserImage(value: string | null) {
+    this.userImage.set(value);
+  }
 
   readonly FormUser = new FormGroup(
     {
@@ -101,15 +96,14 @@ export class CreateAccountPage extends BasePage {
       return;
     }
     const user = this.buildUser();
-    const loading = await this.alerts.ShowLoading();
-    try {
-      await this.userAccess.CreateUser(user);
-    } catch {
-      // The web service's notice has told the user; the form keeps what was typed.
-      await loading.dismiss();
-      return;
-    }
-    await loading.dismiss();
+    const created = await this.whileLoading(() =>
+      this.userAccess.CreateUser(user).then(
+        () => true,
+        // The web service's notice has told the user; the form keeps what was typed.
+        () => false,
+      ),
+    );
+    if (!created) return;
     void this.alerts.AlertRequestUserConfirm('ALERT_WARNING_HEADER', 'ACCOUNT_CREATION_SUCCESS', () => {
       void this.nav.navigateRoot(LOGIN_ROUTE, { animated: true });
     });

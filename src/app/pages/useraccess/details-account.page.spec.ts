@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { MenuService } from '../../core/menu/menu.service';
-import { Session } from '../../core/session/session';
+import { Session, User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { DetailsAccountPage } from './details-account.page';
 
@@ -35,7 +36,7 @@ function setup(session = new Session({ User: user, Token: { AccessToken: 't', Ex
   });
   const fixture = TestBed.createComponent(DetailsAccountPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, alerts, auth, nav, overlay, element: fixture.nativeElement as HTMLElement };
+  return { page: fixture.componentInstance, fixture, session, alerts, auth, nav, overlay, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('DetailsAccountPage', () => {
@@ -64,6 +65,16 @@ describe('DetailsAccountPage', () => {
     answer(true);
     await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
     expect(auth[operation]).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the saved user when the screen comes back from editing', async () => {
+    const { page, fixture, session, element } = setup();
+    // As a saved edit does: a new user inside the same session record.
+    session.User = new User({ ...user, FirstName: 'Rita', Contacts: { PhoneNumber: '934000111' } });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(element.querySelector('.profile-name')?.textContent?.trim()).toBe('RITA FERREIRA');
+    expect((element.querySelector('ion-input.phone') as HTMLIonInputElement).value).toBe('934000111');
   });
 
   it('opens the editing screen', () => {

@@ -1,18 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
@@ -23,6 +15,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 
 addIcons({ create });
 
@@ -32,23 +25,19 @@ const EDIT_ROUTE = 'useraccess/edit';
 @Component({
   selector: 'app-details-account',
   imports: [
+    SCREEN_HEADER_IMPORTS,
     TranslatePipe,
     UpperCasePipe,
     ComponentsModule,
     PipesModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
     IonIcon,
-    IonContent,
     IonInput,
     IonFooter,
   ],
   templateUrl: './details-account.page.html',
   styleUrl: './details-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsAccountPage extends BasePage {
   protected override readonly tabBar = 'shown';
@@ -59,9 +48,22 @@ export class DetailsAccountPage extends BasePage {
   // Read once: a saved edit changes the user inside this same record.
   readonly Session = inject(SessionService).Get();
 
+  private readonly user = signal(this.profile());
+  private readonly loggedIn = signal(this.Session.IsValid);
+
   /** The session's user with every field present, whatever the server left out. */
   protected get User(): User {
-    return new User(this.Session.User);
+    return this.user();
+  }
+  protected get LoggedIn(): boolean {
+    return this.loggedIn();
+  }
+
+  /** Back from the editing screen the record holds the saved user: read it again on every entry. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.user.set(this.profile());
+    this.loggedIn.set(this.Session.IsValid);
   }
 
   OnEditUser(): void {
@@ -75,12 +77,7 @@ export class DetailsAccountPage extends BasePage {
   }
 
   async Logout(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
-      await this.auth.Logout(true);
-    } finally {
-      await loading.dismiss();
-    }
+    await this.whileLoading(() => this.auth.Logout(true));
   }
 
   OnDeleteAccount(): Promise<unknown> {
@@ -90,11 +87,10 @@ export class DetailsAccountPage extends BasePage {
   }
 
   async DeleteAccount(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
-      await this.auth.DeleteAccount(true);
-    } finally {
-      await loading.dismiss();
-    }
+    await this.whileLoading(() => this.auth.DeleteAccount(true));
+  }
+
+  private profile(): User {
+    return new User(this.Session.User);
   }
 }

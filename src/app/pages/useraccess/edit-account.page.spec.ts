@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { CameraAdapter } from '../../core/platform/camera.adapter';
@@ -30,9 +33,8 @@ function sessionOf(platform = 6, valid = true) {
 }
 
 function setup(session = sessionOf()) {
-  const loading = { dismiss: vi.fn(async () => true) };
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
   const alerts = {
-    ShowLoading: vi.fn(async () => loading),
     ToastGeneric: vi.fn(async (_text: string) => undefined),
     ShowActionSheetOptions: vi.fn(async () => undefined),
   };
@@ -50,7 +52,12 @@ function setup(session = sessionOf()) {
       { provide: NavController, useValue: nav },
       { provide: CameraAdapter, useValue: camera },
       { provide: SessionService, useValue: { Get: () => session } },
-      { provide: MenuService, useValue: { ShowBottomMenu: vi.fn() } },
+      { provide: MenuService, useValue: { ShowBottomMenu: vi.fn(), GetMenu: () => null } },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(EditAccountPage);
@@ -113,10 +120,12 @@ describe('EditAccountPage', () => {
     expect(sent().Password).toBe('Nova#2024x');
   });
 
-  it('sends the bare base64 of a new photo', async () => {
-    const { page, sent } = setup();
+  it('shows a new photo at once and sends its bare base64', async () => {
+    const { page, fixture, sent, element } = setup();
     await page.takePhotoFromCamera();
     expect(page.UserImage).toBe('data:image/jpeg;base64,QUJD');
+    await fixture.whenStable();
+    expect(element.querySelector('profile-image img')?.getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
     await page.OnSubmitUser();
     expect(sent().Image).toEqual({ Name: '', Url: 'QUJD' });
   });

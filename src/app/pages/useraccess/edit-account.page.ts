@@ -1,28 +1,20 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
-import { MenuService } from '../../core/menu/menu.service';
+import { BasePage } from '../../core/base-page/base-page';
 import { CameraAdapter, PhotoOptions, PhotoSource } from '../../core/platform/camera.adapter';
 import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
 import { UserAccessService } from './user-access.service';
@@ -39,26 +31,22 @@ type UserForm = FormGroup<Record<string, FormControl<string>>>;
 @Component({
   selector: 'app-edit-account',
   imports: [
+    SCREEN_HEADER_IMPORTS,
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
     BirthdayFieldComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
-    IonContent,
     IonInput,
   ],
   templateUrl: './edit-account.page.html',
   styleUrl: './edit-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EditAccountPage implements ViewWillEnter {
+export class EditAccountPage extends BasePage {
+  protected override readonly tabBar = 'shown';
   private readonly userAccess = inject(UserAccessService);
   private readonly alerts = inject(AlertsService);
-  private readonly menu = inject(MenuService);
   private readonly nav = inject(NavController);
   private readonly camera = inject(CameraAdapter);
   private readonly utils = inject(UtilsService);
@@ -66,7 +54,13 @@ export class EditAccountPage implements ViewWillEnter {
   readonly Session = inject(SessionService).Get();
   readonly DateLimits = this.userAccess.GetLimitDatesForUserCreation();
   readonly FormUser: UserForm = this.buildForm();
-  UserImage: string = this.Session.User?.Image?.Url ?? '';
+  private readonly userImage = signal<string>(this.Session.User?.Image?.Url ?? '');
+  get UserImage(): string {
+    return this.userImage();
+  }
+  set UserImage(value: string) {
+    this.userImage.set(value);
+  }
   // Only a new photo is sent as base64; an unchanged picture goes back exactly as it came.
   private photoTaken = false;
 
@@ -77,10 +71,6 @@ export class EditAccountPage implements ViewWillEnter {
 
   get HasPassword(): boolean {
     return !!this.FormUser.controls['Password'];
-  }
-
-  ionViewWillEnter(): void {
-    this.menu.ShowBottomMenu();
   }
 
   async OnSubmitUser(): Promise<void> {
@@ -95,17 +85,17 @@ export class EditAccountPage implements ViewWillEnter {
       void this.alerts.ToastGeneric(NO_CHANGES_MESSAGE);
       return;
     }
-    const loading = await this.alerts.ShowLoading();
-    try {
-      await this.userAccess.EditUser(edited);
-    } catch {
-      // The web service's notice has told the user; the form keeps what was typed.
-      await loading.dismiss();
-      return;
-    }
-    void this.alerts.ToastGeneric('ACCOUNT_UPDATE_SUCCESS');
-    await this.nav.navigateBack(DETAILS_ROUTE, { animated: true });
-    await loading.dismiss();
+    // The overlay stays up until the details screen is back.
+    await this.whileLoading(async () => {
+      try {
+        await this.userAccess.EditUser(edited);
+      } catch {
+        // The web service's notice has told the user; the form keeps what was typed.
+        return;
+      }
+      void this.alerts.ToastGeneric('ACCOUNT_UPDATE_SUCCESS');
+      await this.nav.navigateBack(DETAILS_ROUTE, { animated: true });
+    });
   }
 
   OnAddUserPhoto(): Promise<void> {
