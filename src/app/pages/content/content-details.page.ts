@@ -1,6 +1,12 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, locationSharp, navigate, pricetags, time } from 'ionicons/icons';
@@ -35,6 +41,7 @@ const ADDRESS_CONTACT = 10;
   ],
   templateUrl: './content-details.page.html',
   styleUrl: './content-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentDetailsPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'hidden';
@@ -44,10 +51,31 @@ export class ContentDetailsPage extends BasePage implements OnInit {
   private readonly device = inject(DeviceInfoAdapter);
   private readonly nav = inject(NavController);
 
-  Content?: ContentDetails;
-  HaveExternalApplications = false;
-  CanSeeExperieces = false;
-  ExternalApplications?: ContentAppEntry;
+  private readonly item = signal<ContentDetails | undefined>(undefined);
+  // The augmented-reality entry for this device wins over the companion app's.
+  private readonly apps = computed(() => {
+    const platform = this.device.platformName();
+    const companion = appsOf(this.item()?.ExternalApplications);
+    const reality = entryForPlatform(appsOf(this.item()?.AugmentedReality), platform);
+    return {
+      companion: !!companion,
+      entry: reality ?? (companion ? entryForPlatform(companion, platform) : undefined),
+      experiences: !!reality,
+    };
+  });
+
+  get Content(): ContentDetails | undefined {
+    return this.item();
+  }
+  get HaveExternalApplications(): boolean {
+    return this.apps().companion;
+  }
+  get CanSeeExperieces(): boolean {
+    return this.apps().experiences;
+  }
+  get ExternalApplications(): ContentAppEntry | undefined {
+    return this.apps().entry;
+  }
 
   constructor() {
     super();
@@ -75,19 +103,7 @@ export class ContentDetailsPage extends BasePage implements OnInit {
     const pending = this.content.GetContent(this.PageQueryParams['id']);
     // The skeleton shows the wait from here on.
     void loading.dismiss();
-    const content = new ContentDetails(await pending);
-    const platform = this.device.platformName();
-    const companion = appsOf(content.ExternalApplications);
-    if (companion) {
-      this.HaveExternalApplications = true;
-      this.ExternalApplications = entryForPlatform(companion, platform);
-    }
-    const reality = entryForPlatform(appsOf(content.AugmentedReality), platform);
-    if (reality) {
-      this.ExternalApplications = reality;
-      this.CanSeeExperieces = true;
-    }
-    this.Content = content;
+    this.item.set(new ContentDetails(await pending));
   }
 
   GoBack(): void {

@@ -1,6 +1,12 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, locationSharp, pricetags, time } from 'ionicons/icons';
@@ -32,6 +38,7 @@ import { NativeCalendarService } from './native-calendar.service';
   ],
   templateUrl: './events-details.page.html',
   styleUrl: './events-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsDetailsPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'hidden';
@@ -40,12 +47,31 @@ export class EventsDetailsPage extends BasePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
-  DetailsEvent?: ContentDetails;
+  private readonly detailsEvent = signal<ContentDetails | undefined>(undefined);
+  private readonly relativeTime = signal<string | undefined>(undefined);
+  private readonly schedule = signal<string | undefined>(undefined);
   limiteDays30?: Date;
   HasRelativeTime = true;
   oldDate = false;
-  RelativeTime?: string;
-  Schedule?: string;
+
+  get DetailsEvent(): ContentDetails | undefined {
+    return this.detailsEvent();
+  }
+  set DetailsEvent(value: ContentDetails | undefined) {
+    this.detailsEvent.set(value);
+  }
+  get RelativeTime(): string | undefined {
+    return this.relativeTime();
+  }
+  set RelativeTime(value: string | undefined) {
+    this.relativeTime.set(value);
+  }
+  get Schedule(): string | undefined {
+    return this.schedule();
+  }
+  set Schedule(value: string | undefined) {
+    this.schedule.set(value);
+  }
 
   constructor() {
     super();
@@ -53,7 +79,6 @@ export class EventsDetailsPage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.MenuService.HideBottomMenu();
     void this.load();
   }
 
@@ -70,18 +95,18 @@ export class EventsDetailsPage extends BasePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const loading = await this.ShowLoading();
-    const event = new ContentDetails(await this.events.GetDetailsEvent(this.PageQueryParams['id']));
-    if (event.StartDate) {
-      const label = eventRelativeLabel(event.StartDate, new Date(), (start) => this.utils.GetRelativeTime(start));
-      this.limiteDays30 = label.limiteDays30;
-      this.HasRelativeTime = label.HasRelativeTime;
-      this.oldDate = label.oldDate;
-      this.RelativeTime = label.RelativeTime;
-    }
-    if (event.StartHour) this.Schedule = this.utils.ConvertHourstoString(event.StartHour, event.EndHour || null);
-    this.DetailsEvent = event;
-    void loading.dismiss();
+    await this.whileLoading(async () => {
+      const event = new ContentDetails(await this.events.GetDetailsEvent(this.PageQueryParams['id']));
+      if (event.StartDate) {
+        const label = eventRelativeLabel(event.StartDate, new Date(), (start) => this.utils.GetRelativeTime(start));
+        this.limiteDays30 = label.limiteDays30;
+        this.HasRelativeTime = label.HasRelativeTime;
+        this.oldDate = label.oldDate;
+        this.RelativeTime = label.RelativeTime;
+      }
+      if (event.StartHour) this.Schedule = this.utils.ConvertHourstoString(event.StartHour, event.EndHour || null);
+      this.DetailsEvent = event;
+    });
   }
 
   GoBack(): void {

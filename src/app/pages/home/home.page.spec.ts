@@ -90,9 +90,9 @@ async function setup(loads: Loads = {}) {
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
   await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
-  fixture.detectChanges();
+  // No forced check: the screen must show what arrived on its own.
+  await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
   const count = (selector: string) => element.querySelectorAll(selector).length;
   return {

@@ -1,14 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
@@ -45,52 +43,75 @@ export interface TileSlides {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage extends BasePage implements OnInit, OnDestroy {
+export class HomePage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly home = inject(HomeService);
   private readonly sessions = inject(SessionService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private sessionSubscription?: Subscription;
 
-  Session?: Session;
+  private readonly session = toSignal(this.sessions.GetState());
   /** The news cut-off of every load of this screen: the moment it was created. */
   readonly todayDate = new Date().toISOString();
   NewsTitle = '';
   EventsTitle = '';
-  Weather?: WeatherInfo | null;
-  News?: ContentListItem[];
-  Events?: ContentListItem[];
-  SideMenuHomeGroup: HomeMenuGroup[] = [];
-  GroupSlides: TileSlides[] = [];
-  SlideOptionsNews: FreeSliderOptions = this.utils.GetFreeSliderOptions(0, 2, 0.17);
-  SlideOptionsEvents: FreeSliderOptions = this.utils.GetFreeSliderOptions(0, 1, 0.45);
+  private readonly weather = signal<WeatherInfo | null | undefined>(undefined);
+  private readonly news = signal<ContentListItem[] | undefined>(undefined);
+  private readonly events = signal<ContentListItem[] | undefined>(undefined);
+  private readonly homeGroups = signal<HomeMenuGroup[]>([]);
+
+  // The carousels are sized by the number of their cards.
+  private readonly newsSlides = computed(() => this.utils.GetFreeSliderOptions(this.news()?.length ?? 0, 2, 0.17));
+  private readonly eventsSlides = computed(() => this.utils.GetFreeSliderOptions(this.events()?.length ?? 0, 1, 0.45));
+  private readonly groupSlides = computed<TileSlides[]>(() =>
+    this.homeGroups().map((group) => ({
+      Icons: this.utils.GetFreeSliderOptions(group.ChildrenIcons.length, 3, 0.25),
+      Images: this.utils.GetFreeSliderOptions(group.ChildrenImages.length, 2, 0.17),
+    })),
+  );
+
+  get Session(): Session | undefined {
+    return this.session();
+  }
+  get Weather(): WeatherInfo | null | undefined {
+    return this.weather();
+  }
+  get News(): ContentListItem[] | undefined {
+    return this.news();
+  }
+  get Events(): ContentListItem[] | undefined {
+    return this.events();
+  }
+  get SideMenuHomeGroup(): HomeMenuGroup[] {
+    return this.homeGroups();
+  }
+  get SlideOptionsNews(): FreeSliderOptions {
+    return this.newsSlides();
+  }
+  get SlideOptionsEvents(): FreeSliderOptions {
+    return this.eventsSlides();
+  }
+  get GroupSlides(): TileSlides[] {
+    return this.groupSlides();
+  }
 
   ngOnInit(): void {
     this.NewsTitle = this.MenuService.GetMenuName(HOME_NEWS_CATEGORY);
     this.EventsTitle = this.MenuService.GetMenuName(HOME_EVENTS_CATEGORY);
-    this.sessionSubscription = this.sessions
-      .GetState()
-      .subscribe((session) => (this.Session = session));
     void this.Load();
-  }
-
-  override ngOnDestroy(): void {
-    this.sessionSubscription?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   /** Completes when the overlay has closed, whatever the loads gave. */
   async Load(): Promise<void> {
-    const loading = await this.ShowLoading();
     try {
-      await this.home.GetHomeData(this.todayDate);
-      this.TakeHomeData();
+      await this.whileLoading(async () => {
+        await this.home.GetHomeData(this.todayDate);
+        this.TakeHomeData();
+      });
     } catch {
       // Nothing to add: the web-service client has already told the user.
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -122,24 +143,10 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
 
   /** Every field from the service as it stands: after a failed load, the last successful values. */
   private TakeHomeData(): void {
-    this.SlideOptionsEvents = this.utils.GetFreeSliderOptions(
-      this.home.EventsList?.length ?? 0,
-      1,
-      0.45,
-    );
-    this.SlideOptionsNews = this.utils.GetFreeSliderOptions(
-      this.home.NewsList?.length ?? 0,
-      2,
-      0.17,
-    );
-    this.Weather = this.home.Weather;
-    this.News = this.home.NewsList;
-    this.Events = this.home.EventsList;
-    this.SideMenuHomeGroup = this.MenuService.HomeMenuList;
-    this.GroupSlides = this.SideMenuHomeGroup.map((group) => ({
-      Icons: this.utils.GetFreeSliderOptions(group.ChildrenIcons.length, 3, 0.25),
-      Images: this.utils.GetFreeSliderOptions(group.ChildrenImages.length, 2, 0.17),
-    }));
+    this.weather.set(this.home.Weather);
+    this.news.set(this.home.NewsList);
+    this.events.set(this.home.EventsList);
+    this.homeGroups.set(this.MenuService.HomeMenuList);
   }
 
   private go(path: string, queryParams: Record<string, string | number>): void {

@@ -65,8 +65,11 @@ function setup(options: { redirect?: string | null; failing?: Load } = {}) {
     ],
   });
   TestBed.overrideComponent(InitializePage, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(InitializePage).componentInstance;
-  const done = page.start();
+  // The page starts itself on its first check, which a zoneless fixture also runs on its own: take that run.
+  const start = vi.spyOn(InitializePage.prototype, 'start');
+  TestBed.createComponent(InitializePage).detectChanges();
+  const done = start.mock.results[0].value as Promise<void>;
+  start.mockRestore();
   return { steps, pending, done, nav };
 }
 

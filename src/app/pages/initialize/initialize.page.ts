@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, Renderer2, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -59,34 +60,35 @@ export class InitializePage extends BasePage implements OnInit {
 
   /** Completes when the page has moved on, or has stopped on its start image. */
   async start(): Promise<void> {
-    const loading = await this.ShowLoading();
     try {
-      await this.languages.Init();
-      // The session lives in a store of its own: the refresh must see it restored.
-      await this.sessions.Restored();
-      await this.auth.RefreshAutorizationTokenWebPlatform();
-      await Promise.all([
-        this.bgLocation.Init(),
-        this.notifications.Init(),
-        this.updates.Init(),
-        this.privacy.Init(),
-        this.MenuService.GetData(),
-        this.weather.GetData(),
-        this.enums.Init(),
-        this.maps.Init(this.renderer),
-        this.charts.Init(),
-      ]);
-      await this.notifications.Register();
-      void this.notifications.GetNotificationsCount().catch(() => undefined);
-      await this.privacy.CheckUserConsent();
-      this.updates.CheckAppUpdates(ConfigService.GetVersion());
-      void this.geofencing.UpdatePluginGeofences().catch(() => undefined);
-      await loading.dismiss();
+      await this.whileLoading(() => this.load());
       const url = this.redirect.GetURLForRedirect();
       await this.nav.navigateRoot(url ?? 'home', { animated: false });
     } catch (error) {
       console.error('Init page Error: ', error);
-      await loading.dismiss();
     }
+  }
+
+  private async load(): Promise<void> {
+    await this.languages.Init();
+    // The session lives in a store of its own: the refresh must see it restored.
+    await this.sessions.Restored();
+    await this.auth.RefreshAutorizationTokenWebPlatform();
+    await Promise.all([
+      this.bgLocation.Init(),
+      this.notifications.Init(),
+      this.updates.Init(),
+      this.privacy.Init(),
+      this.MenuService.GetData(),
+      this.weather.GetData(),
+      this.enums.Init(),
+      this.maps.Init(this.renderer),
+      this.charts.Init(),
+    ]);
+    await this.notifications.Register();
+    void this.notifications.GetNotificationsCount().catch(() => undefined);
+    await this.privacy.CheckUserConsent();
+    this.updates.CheckAppUpdates(ConfigService.GetVersion());
+    void this.geofencing.UpdatePluginGeofences().catch(() => undefined);
   }
 }

@@ -71,9 +71,8 @@ async function setup(tree: MenuItem[] | null, projectName = 'Município de Belvo
     ],
   });
   const fixture = TestBed.createComponent(MenuPage);
-  fixture.detectChanges();
+  // No forced check: the screen must show the menu that arrived on its own.
   await fixture.whenStable();
-  fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const all = () => [...element.querySelectorAll<HTMLElement>('.menu-list > *')];
   const label = (row: Element) =>
@@ -135,7 +134,7 @@ describe('MenuPage', () => {
     expect(entries()[0].hasAttribute('inert')).toBe(true);
 
     group.querySelector('button')!.click();
-    first.fixture.detectChanges();
+    await first.fixture.whenStable();
     expect(entries().map((r) => r.classList.contains('open'))).toEqual([true, true]);
     expect(group.querySelector('.sidemenu-chevron')?.classList).toContain('open');
     expect(entries()[0].hasAttribute('inert')).toBe(false);
@@ -147,7 +146,7 @@ describe('MenuPage', () => {
     expect(again.row('MENU_31').classList).not.toContain('open');
 
     again.row('MENU_12').querySelector('button')!.click();
-    again.fixture.detectChanges();
+    await again.fixture.whenStable();
     expect(again.row('MENU_121').classList).not.toContain('open');
   });
 
@@ -155,7 +154,7 @@ describe('MenuPage', () => {
     const tree = serverTree();
     const { row, fixture } = await setup(tree);
     row('MENU_4').click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tree[3].ShowSubMenus).toBe(false);
   });
 

@@ -1,5 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BasePage } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
 import { MenuItem } from '../../core/menu/menu-item';
@@ -22,6 +25,7 @@ import { SidemenuItemSubmenuComponent } from './sidemenu-item-submenu.component'
   ],
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
@@ -29,18 +33,24 @@ export class MenuPage extends BasePage implements OnInit {
 
   readonly ProjectName = ConfigService.GetProjectName();
   /** The service's own entries: an open group stays open for the rest of the run. */
-  MenuData: MenuItem[] = [];
+  private readonly menuData = signal<MenuItem[]>([]);
+  get MenuData(): MenuItem[] {
+    return this.menuData();
+  }
 
   async ngOnInit(): Promise<void> {
     try {
-      this.MenuData = await this.MenuService.GetData();
+      this.menuData.set(await this.MenuService.GetData());
     } catch {
       // The web-service client has shown its alert; the next visit asks again.
-      this.MenuData = [];
+      this.menuData.set([]);
     }
   }
 
-  /** Only entries with children open and close; a leaf's tap is its link's business. */
+  /**
+   * Only entries with children open and close; a leaf's tap is its link's business. The flag lives
+   * on the service's entry; the tap refreshes this screen, which hands it to the rows as an input.
+   */
   OnItemClick(item: MenuItem): void {
     if (item.HasChildren) item.ShowSubMenus = !item.ShowSubMenus;
   }

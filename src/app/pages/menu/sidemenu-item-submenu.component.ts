@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonRouterLinkWithHref } from '@ionic/angular';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuItem } from '../../core/menu/menu-item';
 import { ACTIVE_LINK_OPTIONS } from './sidemenu-link';
@@ -13,14 +13,16 @@ import { ACTIVE_LINK_OPTIONS } from './sidemenu-link';
   styleUrl: './sidemenu-item.scss',
   host: {
     class: 'sidemenu-submenu',
-    '[class.open]': 'parent?.ShowSubMenus',
+    '[class.open]': 'open',
     // A closed group's rows keep their place for the animation but cannot be reached.
-    '[attr.inert]': 'parent?.ShowSubMenus ? null : ""',
+    '[attr.inert]': 'open ? null : ""',
   },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidemenuItemSubmenuComponent {
   @Input({ required: true }) menu!: MenuItem;
-  @Input({ required: true }) parent?: MenuItem | null;
+  /** Whether its group is open. */
+  @Input() open = false;
 
   protected readonly ActiveOptions = ACTIVE_LINK_OPTIONS;
 }

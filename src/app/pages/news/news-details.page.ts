@@ -1,5 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonIcon, IonRow, NavController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -16,13 +21,20 @@ import { NewsService } from './news.service';
   imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, ComponentsModule, PipesModule, TranslatePipe, ParallaxImageDirective],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsDetailsPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'hidden';
   private readonly news = inject(NewsService);
   private readonly nav = inject(NavController);
 
-  DetailsNews?: ContentDetails;
+  private readonly detailsNews = signal<ContentDetails | undefined>(undefined);
+  get DetailsNews(): ContentDetails | undefined {
+    return this.detailsNews();
+  }
+  set DetailsNews(value: ContentDetails | undefined) {
+    this.detailsNews.set(value);
+  }
 
   constructor() {
     super();
@@ -30,7 +42,6 @@ export class NewsDetailsPage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.MenuService.HideBottomMenu();
     void this.load();
   }
 
@@ -39,10 +50,9 @@ export class NewsDetailsPage extends BasePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const loading = await this.ShowLoading();
-    const details = await this.news.GetDetailsNew(this.PageQueryParams['id']);
-    this.DetailsNews = new ContentDetails(details);
-    void loading.dismiss();
+    await this.whileLoading(async () => {
+      this.DetailsNews = new ContentDetails(await this.news.GetDetailsNew(this.PageQueryParams['id']));
+    });
   }
 
   GoBack(): void {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, ViewWillEnter } from '@ionic/angular';
-import { MenuService } from '../../core/menu/menu.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BasePage } from '../../core/base-page/base-page';
 
 /** Stands in for a feature screen that has not been built yet. */
 @Component({
@@ -9,10 +9,6 @@ import { MenuService } from '../../core/menu/menu.service';
   template: '<ion-content class="placeholder-page"></ion-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaceholderPage implements ViewWillEnter {
-  private readonly menu = inject(MenuService);
-
-  ionViewWillEnter(): void {
-    this.menu.ShowBottomMenu();
-  }
+export class PlaceholderPage extends BasePage {
+  protected override readonly tabBar = 'shown';
 }

@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
-import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
-import { MenuService } from '../../core/menu/menu.service';
+import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { temperatureText } from '../../core/weather/temperature-text';
 import { WeatherForecast, WeatherInfo } from '../../core/weather/weather-info';
@@ -22,14 +23,18 @@ const SHADE =
   templateUrl: './weather.page.html',
   styleUrl: './weather.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WeatherPage implements OnInit, ViewWillEnter {
+export class WeatherPage extends BasePage implements OnInit {
+  protected override readonly tabBar = 'hidden';
   private readonly weather = inject(WeatherService);
-  private readonly menu = inject(MenuService);
   private readonly nav = inject(NavController);
 
   /** The run's shared record, read only here. */
-  Weather: WeatherInfo | null = null;
+  private readonly record = signal<WeatherInfo | null>(null);
+  get Weather(): WeatherInfo | null {
+    return this.record();
+  }
   readonly SlideOptions = {
     slidesPerView: 2.25,
     spaceBetween: 4,
@@ -41,15 +46,8 @@ export class WeatherPage implements OnInit, ViewWillEnter {
   readonly backgroundImagePath = '../../../assets/images/weather/';
 
   async ngOnInit(): Promise<void> {
-    try {
-      this.Weather = await this.weather.GetData();
-    } catch {
-      this.Weather = null;
-    }
-  }
-
-  ionViewWillEnter(): void {
-    this.menu.HideBottomMenu();
+    // A failed load leaves the screen without weather.
+    this.record.set(await this.weather.GetData().catch(() => null));
   }
 
   GoBack(): void {
