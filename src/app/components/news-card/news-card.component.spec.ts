@@ -65,6 +65,8 @@ describe('NewsCardComponent', () => {
     const item = new ContentListItem({ Title: 'Roadworks' });
     const { fixture, tags, lifted } = render({ data: item });
     item.Tags = ['Traffic'];
+    // The list beneath redraws for its own reasons; the card is drawn again with it.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(tags()).toEqual(['Traffic']);
     expect(lifted()).toBe(true);
