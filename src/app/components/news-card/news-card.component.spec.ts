@@ -65,7 +65,7 @@ describe('NewsCardComponent', () => {
     const item = new ContentListItem({ Title: 'Roadworks' });
     const { fixture, tags, lifted } = render({ data: item });
     item.Tags = ['Traffic'];
-    // The list beneath redraws for its own reasons; the card is drawn again with it.
+    // The list around the card redraws for its own reasons, and the card with it.
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(tags()).toEqual(['Traffic']);
