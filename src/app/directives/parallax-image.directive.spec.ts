@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ParallaxImageDirective } from './parallax-image.directive';
 
 /** The toolkit's scheduler, stepped by hand: all reads, then all writes, of one frame. */
@@ -24,21 +24,21 @@ class SteppedDomController {
 @Component({
   imports: [ParallaxImageDirective],
   template: `
-    <div class="scroller" parallaxImage [parallaxHeader]="picture" [parallaxHeight]="310">
+    <div class="scroller" parallaxImage [parallaxHeader]="picture()" [parallaxHeight]="310">
       <div class="header-content">Title</div>
       <div class="main-content">Body</div>
     </div>
   `,
 })
 class HostComponent {
-  picture = 'https://cdn.example.org/details.jpg';
+  readonly picture = signal('https://cdn.example.org/details.jpg');
 }
 
 function render(picture?: string) {
   const dom = new SteppedDomController();
   TestBed.configureTestingModule({ providers: [{ provide: DomController, useValue: dom }] });
   const fixture = TestBed.createComponent(HostComponent);
-  if (picture !== undefined) fixture.componentInstance.picture = picture;
+  if (picture !== undefined) fixture.componentInstance.picture.set(picture);
   fixture.detectChanges();
   const scroller = fixture.nativeElement.querySelector('.scroller') as HTMLElement;
   const header = scroller.querySelector('.header-content') as HTMLElement;
@@ -109,7 +109,7 @@ describe('ParallaxImageDirective', () => {
   it('keeps the picture read at set-up', () => {
     const { fixture, dom, picture } = render();
     dom.frame();
-    fixture.componentInstance.picture = 'https://cdn.example.org/other.jpg';
+    fixture.componentInstance.picture.set('https://cdn.example.org/other.jpg');
     fixture.detectChanges();
     dom.frame();
     expect(picture().style.backgroundImage).toBe('url("https://cdn.example.org/details.jpg")');

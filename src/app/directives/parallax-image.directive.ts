@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
-import { DomController, ScrollDetail } from '@ionic/angular';
+import type { ScrollDetail } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 
 export const PARALLAX_HEADER_CLASS = 'header-content';
 export const PARALLAX_MAIN_CLASS = 'main-content';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SearchTitlePipe } from '../core/pipes/search-title.pipe';
 import { TemplateVarDirective } from './template-var.directive';
@@ -16,7 +16,7 @@ class ItemProbeComponent implements OnInit {
 @Component({
   imports: [TemplateVarDirective, SearchTitlePipe, ItemProbeComponent],
   template: `
-    <ng-container *templateVar="items | searchTitle: text as list">
+    <ng-container *templateVar="items | searchTitle: text() as list">
       @if (list.length) {
         <p class="count">{{ list.length }}</p>
         @for (item of list; track item.Title) {
@@ -26,13 +26,13 @@ class ItemProbeComponent implements OnInit {
         <p class="empty">no data</p>
       }
     </ng-container>
-    <span *templateVar="label; let value" class="implicit">{{ value }}</span>
+    <span *templateVar="label(); let value" class="implicit">{{ value }}</span>
   `,
 })
 class HostComponent {
   items = [{ Title: 'Farmácia Central' }, { Title: 'Farmácia Nova' }, { Title: 'Posto Médico' }];
-  text = '';
-  label = 'first';
+  readonly text = signal('');
+  readonly label = signal('first');
 }
 
 function render() {
@@ -60,7 +60,7 @@ describe('TemplateVarDirective', () => {
     const { fixture, host, titles } = render();
     expect(probesStarted).toBe(3);
 
-    host.text = 'farm';
+    host.text.set('farm');
     fixture.detectChanges();
     expect(titles()).toEqual(['Farmácia Central', 'Farmácia Nova']);
     expect(probesStarted).toBe(5);
@@ -68,7 +68,7 @@ describe('TemplateVarDirective', () => {
 
   it('lets the template show its empty block for an empty list', () => {
     const { fixture, host, titles, text } = render();
-    host.text = 'hospital';
+    host.text.set('hospital');
     fixture.detectChanges();
     expect(titles()).toEqual([]);
     expect(text('.empty')).toBe('no data');
@@ -76,7 +76,7 @@ describe('TemplateVarDirective', () => {
 
   it('takes the default local value as well', () => {
     const { fixture, host, text } = render();
-    host.label = 'second';
+    host.label.set('second');
     fixture.detectChanges();
     expect(text('.implicit')).toBe('second');
   });

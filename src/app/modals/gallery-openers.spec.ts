@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SubContent } from '../core/content/content-records';
 import { GalleryDetailsModal } from './gallery-details/gallery-details.modal';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { Session } from '../core/session/session';
 import { SessionService } from '../core/session/session.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { SessionService } from '../core/session/session.service';
 import { StorageService } from '../core/storage/storage.service';

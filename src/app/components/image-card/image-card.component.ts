@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Tile with a picture and a translated title; content titles that are no key show unchanged. */

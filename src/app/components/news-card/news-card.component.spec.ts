@@ -65,6 +65,8 @@ describe('NewsCardComponent', () => {
     const item = new ContentListItem({ Title: 'Roadworks' });
     const { fixture, tags, lifted } = render({ data: item });
     item.Tags = ['Traffic'];
+    // The list around the card redraws for its own reasons, and the card with it.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(tags()).toEqual(['Traffic']);
     expect(lifted()).toBe(true);

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ContentListItem } from '../../core/content/content-records';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { TagInfoComponent } from '../tag-info/tag-info.component';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export const DEFAULT_PROFILE_IMAGE = 'assets/images/profile-image.svg';
 

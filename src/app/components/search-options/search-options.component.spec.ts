@@ -1,16 +1,16 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SearchOptionsComponent } from './search-options.component';
 
 @Component({
   imports: [SearchOptionsComponent],
-  template: `<search-options [hideOptions]="hideOptions" [disabled]="disabled" (onSearch)="searches.push($event)" (onOptions)="options.push($event)" />`,
+  template: `<search-options [hideOptions]="hideOptions()" [disabled]="disabled()" (onSearch)="searches.push($event)" (onOptions)="options.push($event)" />`,
 })
 class ListeningHostComponent {
   @ViewChild(SearchOptionsComponent) SearchOptions!: SearchOptionsComponent;
-  hideOptions = false;
-  disabled = false;
+  readonly hideOptions = signal(false);
+  readonly disabled = signal(false);
   searches: string[] = [];
   options: Event[] = [];
 }
@@ -72,7 +72,7 @@ describe('SearchOptionsComponent', () => {
 
   it('reports nothing while disabled', () => {
     const { fixture, host, searchbar } = render(ListeningHostComponent);
-    host.disabled = true;
+    host.disabled.set(true);
     fixture.detectChanges();
     expect(searchbar().disabled).toBe(true);
     searchbar().dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'x' } }));
@@ -88,11 +88,11 @@ describe('SearchOptionsComponent', () => {
 
   it('hides the options button while hideOptions is true', () => {
     const { fixture, host, optionsButton } = render(ListeningHostComponent);
-    host.hideOptions = true;
+    host.hideOptions.set(true);
     fixture.detectChanges();
     expect(optionsButton()).toBeNull();
 
-    host.hideOptions = false;
+    host.hideOptions.set(false);
     fixture.detectChanges();
     expect(optionsButton()).not.toBeNull();
   });

@@ -1,5 +1,10 @@
-import { Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonSearchbar, IonToolbar, SearchbarInputEventDetail } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
@@ -12,6 +17,7 @@ export const SEARCH_DEBOUNCE_MS = 700;
   imports: [IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, TranslatePipe],
   templateUrl: './search-options.component.html',
   styleUrl: './search-options.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchOptionsComponent implements OnInit {
   @Input() disabled = false;

@@ -70,7 +70,7 @@ describe('SubContactsComponent', () => {
 
   it('opens directions, calls and writes through the guarded openers', () => {
     const view = setup([EMAIL, PHONE], null);
-    view.fixture.componentInstance.coords = POSITION;
+    view.fixture.componentRef.setInput('coords', POSITION);
     view.fixture.detectChanges();
     const [directions, call, email] = view.buttons();
     directions.click();

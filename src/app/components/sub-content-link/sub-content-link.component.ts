@@ -1,5 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonCard, IonCol, IonIcon, IonRow } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import { ContentAttachment, SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { UtilsService } from '../../core/utils/utils.service';

@@ -20,7 +20,8 @@ function fakeSpeech(supported: boolean | Error) {
   };
 }
 
-async function setup(supported: boolean | Error = true) {
+/** The player before its first drawing, with the engine and the app state faked. */
+function mount(supported: boolean | Error = true) {
   const speech = fakeSpeech(supported);
   let appListener: ((isActive: boolean) => void) | undefined;
   const removeListener = vi.fn();
@@ -35,6 +36,13 @@ async function setup(supported: boolean | Error = true) {
   const fixture = TestBed.createComponent(TextspeechPlayerComponent);
   const player = fixture.componentInstance;
   player.text = '<p>Fim.Início</p>';
+  const playIcon = () => (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonIconElement>('ion-icon')[1]?.name;
+  return { fixture, player, speech, appState, removeListener, playIcon, goBackground: () => appListener!(false) };
+}
+
+async function setup(supported: boolean | Error = true) {
+  const mounted = mount(supported);
+  const { fixture } = mounted;
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -42,7 +50,7 @@ async function setup(supported: boolean | Error = true) {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, player, speech, appState, removeListener, settle, goBackground: () => appListener!(false) };
+  return { ...mounted, settle };
 }
 
 describe('TextspeechPlayerComponent', () => {
@@ -83,8 +91,7 @@ describe('TextspeechPlayerComponent', () => {
   });
 
   it('shows the filled play icon only while speaking', async () => {
-    const { fixture, player, speech, settle } = await setup();
-    const playIcon = () => (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonIconElement>('ion-icon')[1].name;
+    const { fixture, player, speech, settle, playIcon } = await setup();
     expect(playIcon()).toBe('play-outline');
     void player.OnPlay();
     fixture.detectChanges();
@@ -92,6 +99,18 @@ describe('TextspeechPlayerComponent', () => {
     speech.endings[0](new Error('engine failed'));
     await settle();
     expect(playIcon()).toBe('play-outline');
+  });
+
+  it('redraws by itself when the engine answers and when the app goes to the background', async () => {
+    // No drawing by hand: what the engine and the device report must reach the screen alone.
+    const { fixture, player, speech, playIcon, goBackground } = mount();
+    await vi.waitFor(() => expect((fixture.nativeElement as HTMLElement).textContent).toContain('Ouvir transcrito'));
+    expect(speech.isLanguageSupported).toHaveBeenCalledOnce();
+    void player.OnPlay();
+    await vi.waitFor(() => expect(playIcon()).toBe('play'));
+    goBackground();
+    await vi.waitFor(() => expect(playIcon()).toBe('play-outline'));
+    expect(speech.stop).toHaveBeenCalledOnce();
   });
 
   it('stops speaking when the app goes to the background', async () => {

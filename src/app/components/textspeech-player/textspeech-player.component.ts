@@ -1,5 +1,6 @@
-import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { play, playOutline, stopOutline } from 'ionicons/icons';
 import { AppStateAdapter } from '../../core/platform/app-state.adapter';
@@ -11,11 +12,11 @@ import { TextToSpeechAdapter } from '../../core/platform/text-to-speech.adapter'
   imports: [IonButton, IonIcon],
   templateUrl: './textspeech-player.component.html',
   styleUrl: './textspeech-player.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextspeechPlayerComponent implements OnInit, OnDestroy {
   private readonly speech = inject(TextToSpeechAdapter);
   private readonly appState = inject(AppStateAdapter);
-  private readonly zone = inject(NgZone);
   private removeAppStateListener?: () => void;
   private destroyed = false;
   // Only the latest utterance may end the playing state: a stopped one reports its end late.
@@ -24,8 +25,22 @@ export class TextspeechPlayerComponent implements OnInit, OnDestroy {
   @Input() lang = 'pt-PT';
   @Input() text?: string | null;
 
-  IsTextSpeechLanguageSupported = false;
-  IsPlaying = false;
+  // Both change when the engine answers, long after the bar was drawn.
+  private readonly supported = signal(false);
+  private readonly playing = signal(false);
+
+  get IsTextSpeechLanguageSupported(): boolean {
+    return this.supported();
+  }
+  set IsTextSpeechLanguageSupported(value: boolean) {
+    this.supported.set(value);
+  }
+  get IsPlaying(): boolean {
+    return this.playing();
+  }
+  set IsPlaying(value: boolean) {
+    this.playing.set(value);
+  }
 
   async ngOnInit(): Promise<void> {
     let supported = false;
@@ -81,8 +96,7 @@ export class TextspeechPlayerComponent implements OnInit, OnDestroy {
   }
 
   onAppStateChange(isActive: boolean): void {
-    // Device listeners are called outside the framework's zone.
-    if (!isActive) this.zone.run(() => void this.OnStop());
+    if (!isActive) void this.OnStop();
   }
 
   /** The HTML's plain text, with a space after sentence periods the markup had glued to the next word. */

@@ -1,13 +1,11 @@
-import { Component, Input, OnInit } from '@angular/core';
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonRange,
-  IonTitle,
-  IonToolbar,
-  RangeCustomEvent,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import type { RangeCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalDismissRole } from '../../core/models/shared-enums';
 import { injectDialogClose } from '../dialog-close';
@@ -27,6 +25,7 @@ export interface DistanceFilterResult {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRange, IonFooter, TranslatePipe],
   templateUrl: './filter-distance.modal.html',
   styleUrl: './filter-distance.modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterDistanceModal implements OnInit {
   private readonly close = injectDialogClose();
@@ -34,7 +33,13 @@ export class FilterDistanceModal implements OnInit {
   /** The distance to start from; nothing starts at the default. */
   @Input() selectFilterNumber: number | null | undefined;
 
-  ValueSelect = DISTANCE_FILTER_DEFAULT_KM;
+  private readonly valueSelect = signal(DISTANCE_FILTER_DEFAULT_KM);
+  get ValueSelect(): number {
+    return this.valueSelect();
+  }
+  set ValueSelect(value: number) {
+    this.valueSelect.set(value);
+  }
 
   protected readonly Min = DISTANCE_FILTER_MIN_KM;
   protected readonly Max = DISTANCE_FILTER_MAX_KM;

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { BasePage } from '../../core/base-page/base-page';
@@ -17,7 +17,15 @@ export abstract class GalleryDialog<T> extends BasePage implements OnInit, OnDes
   Index = 0;
 
   SlideOptionsGalleryModal: SwiperOptions = {};
-  ShowSlides = false;
+
+  // Turned on by a timer, after the dialog has been drawn.
+  private readonly showSlides = signal(false);
+  get ShowSlides(): boolean {
+    return this.showSlides();
+  }
+  set ShowSlides(value: boolean) {
+    this.showSlides.set(value);
+  }
 
   @ViewChild('slider')
   protected set slider(ref: ElementRef<SwiperContainer> | undefined) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StorageService } from '../../core/storage/storage.service';
 import { GeolocationWarningModal } from './geolocation-warning.modal';
