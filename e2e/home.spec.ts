@@ -206,6 +206,35 @@ test.describe('home', () => {
   }
 });
 
+test.describe('home after a start-up without weather', () => {
+  for (const [name, fault, wait] of [
+    ['an error status', { status: 0 }, 5_000],
+    ['a server error', { httpStatus: 500 }, 5_000],
+    // The web client gives up on the weather source after 10 s.
+    ['no answer', { hang: true }, 20_000],
+  ] as const) {
+    test(`lands with the news and events when the start-up's weather load meets ${name}`, async ({
+      page,
+      service,
+    }) => {
+      // The start-up meets the fault; the home screen asks again and meets an error status.
+      await service.fault({ path: '/weather/getweather', status: 0 });
+      await service.fault({ path: '/weather/getweather', ...fault, times: 1 });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/, { timeout: wait });
+      const home = page.locator('app-home');
+      await expect(home.locator('.home-news news-card')).toHaveCount(6);
+      await expect(home.locator('.home-events events-card-simple')).toHaveCount(6);
+      await expect(home.locator('welcome-card')).toBeVisible();
+      await expect(home.locator('.welcome-weather')).toHaveCount(0);
+      const weatherCalls = (await service.requests()).filter(
+        (r) => r.path === '/weather/getweather',
+      );
+      expect(weatherCalls).toHaveLength(2);
+    });
+  }
+});
+
 test.describe('side menu', () => {
   test('leads from the menu tab to a feature list', async ({ page }) => {
     await page.goto('/');

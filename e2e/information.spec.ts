@@ -67,6 +67,35 @@ test.describe('weather', () => {
     await expect(page.locator('#FooterMenu')).toBeHidden();
   });
 
+  test('sets every unit beside its icon, clear of it and of the value', async ({ page }) => {
+    await open(page, '/weather');
+    await expect(page.locator('weather-info[state="visibility"] .weather-info-value')).toHaveText('16.1');
+    for (const state of ['wind', 'pressure', 'visibility']) {
+      const info = page.locator(`weather-info[state="${state}"]`);
+      const [icon, unit, value] = await Promise.all(
+        ['ion-icon', '.weather-info-unit', '.weather-info-value'].map(
+          async (part) => (await info.locator(part).boundingBox())!,
+        ),
+      );
+      expect(unit.x, `${state} unit right of its icon`).toBeGreaterThanOrEqual(icon.x + icon.width);
+      expect(unit.y + unit.height, `${state} unit above its value`).toBeLessThanOrEqual(value.y + 0.5);
+    }
+  });
+
+  test('asks again when the start-up had no weather, and shows no weather when that fails too', async ({
+    page,
+    service,
+  }) => {
+    await service.fault({ path: '/weather/getweather', httpStatus: 500 });
+    await open(page, '/weather');
+    await expect(page.locator('.weather-temperature')).toHaveText('');
+    await expect(page.locator('.weather-city')).toHaveText('');
+    await expect(page.locator('weather-card')).toHaveCount(0);
+    const weatherCalls = (await service.requests()).filter((r) => r.path === '/weather/getweather');
+    // The start-up, the home screen and this screen.
+    expect(weatherCalls).toHaveLength(3);
+  });
+
   test('shows "--" for an empty visibility and no strip for a one-day forecast', async ({
     page,
   }) => {

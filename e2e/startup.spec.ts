@@ -64,6 +64,15 @@ test.describe('cold start', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
+  for (const address of ['/nope', '/news/nope']) {
+    test(`lands on home from the unknown address ${address}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+      await expect(page.locator('#FooterMenu')).toBeVisible();
+    });
+  }
+
   test('stays on an empty screen when the municipality configuration is missing', async ({ page, service }) => {
     await service.fault({ path: '/files/configs/belvorra/config.json', httpStatus: 404 });
     const errors: string[] = [];

@@ -25,8 +25,9 @@ const ITEM = {
   },
 };
 
-async function open(platform: PlatformName, item: object, opens: (url: string) => boolean) {
+async function open(platform: PlatformName, item: object, opens: (url: string) => boolean, opensApp: (link: string) => boolean = () => false) {
   const OpenUrl = vi.fn(async (url: string) => opens(url));
+  const OpenAppLink = vi.fn(async (link: string) => opensApp(link));
   const sheets: AlertButtonOption[][] = [];
   const loading = { present: vi.fn(), dismiss: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
   TestBed.configureTestingModule({
@@ -35,7 +36,7 @@ async function open(platform: PlatformName, item: object, opens: (url: string) =
       { provide: LoadingController, useValue: { create: async () => loading } },
       { provide: MenuService, useValue: { GetMenu: () => null, HideBottomMenu: vi.fn() } },
       { provide: ContentService, useValue: { GetContent: vi.fn(async () => item) } },
-      { provide: UtilsService, useValue: { OpenUrl } },
+      { provide: UtilsService, useValue: { OpenUrl, OpenAppLink } },
       { provide: AlertsService, useValue: { ShowActionSheetOptions: vi.fn(async (entries) => void sheets.push(entries)) } },
       { provide: DeviceInfoAdapter, useValue: { platformName: () => platform } },
       { provide: NavController, useValue: { back: vi.fn() } },
@@ -44,7 +45,7 @@ async function open(platform: PlatformName, item: object, opens: (url: string) =
   const page = TestBed.runInInjectionContext(() => new ContentDetailsPage());
   page.ngOnInit();
   await vi.waitFor(() => expect(page.Content).toBeDefined());
-  return { page, OpenUrl, sheets };
+  return { page, OpenUrl, OpenAppLink, sheets };
 }
 
 describe('ContentDetailsPage apps and links', () => {
@@ -61,20 +62,29 @@ describe('ContentDetailsPage apps and links', () => {
     ]);
   });
 
-  it('opens an app link only through the guarded opener, and its store page when refused', async () => {
-    const { page, OpenUrl } = await open('ios', ITEM, (url) => url.startsWith('https:'));
+  it.each<[string, boolean | 'throws', string[]]>([
+    ['no app takes it', false, ['https://store.test/companion-ios']],
+    ['the app launcher fails', 'throws', ['https://store.test/companion-ios']],
+    ['an app takes it', true, []],
+  ])('hands an app link to the guarded app opener, and opens its store page when %s', async (_when, answer, stores) => {
+    const { page, OpenUrl, OpenAppLink } = await open('ios', ITEM, () => true, () => {
+      if (answer === 'throws') throw new Error('launcher');
+      return answer;
+    });
     page.OpenApp(page.ExternalApplications!.DeepLink);
-    await vi.waitFor(() => expect(OpenUrl).toHaveBeenCalledTimes(2));
-    expect(OpenUrl.mock.calls.map(([url]) => url)).toEqual(['belvorra-companion-ios://open', 'https://store.test/companion-ios']);
+    await vi.waitFor(() => expect(OpenAppLink).toHaveBeenCalledWith('belvorra-companion-ios://open'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(OpenUrl.mock.calls.map(([url]) => url)).toEqual(stores);
   });
 
-  it('hands every experience to the guarded opener, whatever its address', async () => {
-    const { page, OpenUrl, sheets } = await open('android', ITEM, () => false);
+  it('hands every experience to the guarded app opener, whatever its address', async () => {
+    const { page, OpenUrl, OpenAppLink, sheets } = await open('android', ITEM, () => false);
     page.ClickExperiences();
     expect(sheets[0].map((entry) => entry.text)).toEqual(['Muralhas']);
     void sheets[0][0].handler!();
-    await vi.waitFor(() => expect(OpenUrl).toHaveBeenCalledTimes(2));
-    expect(OpenUrl.mock.calls.map(([url]) => url)).toEqual(['javascript:alert(1)', 'https://store.test/ar-android']);
+    await vi.waitFor(() => expect(OpenUrl).toHaveBeenCalledTimes(1));
+    expect(OpenAppLink.mock.calls.map(([url]) => url)).toEqual(['javascript:alert(1)']);
+    expect(OpenUrl.mock.calls.map(([url]) => url)).toEqual(['https://store.test/ar-android']);
   });
 
   it('opens the official link through the guarded opener', async () => {

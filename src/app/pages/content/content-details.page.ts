@@ -126,9 +126,9 @@ export class ContentDetailsPage extends BasePage implements OnInit {
     void this.alerts.ShowActionSheetOptions(entries);
   }
 
-  // Server links go only through the guarded opener: an address it refuses, or one no app takes, opens the store page.
+  // Server links go only through the guarded app opener: a link it refuses, or one no app takes, opens the store page.
   private async openAppLink(link: string): Promise<void> {
-    const opened = await this.utils.OpenUrl(link).catch(() => false);
+    const opened = await this.utils.OpenAppLink(link).catch(() => false);
     const store = this.ExternalApplications?.Store;
     if (!opened && store) await this.utils.OpenUrl(store).catch(() => false);
   }

@@ -22,10 +22,10 @@ describe('isNewerVersion', () => {
   });
 });
 
-function setup(platform: 'ios' | 'android' | 'web', versions: unknown) {
+function setup(platform: 'ios' | 'android' | 'web', versions: unknown, opens: () => Promise<boolean> = async () => true) {
   const web = { GetAppUpdateVersions: vi.fn(async () => ({ Status: 2, Result: versions, Error: '' })) };
   const alerts = { AlertGeneric: vi.fn(), AlertRequestUserConfirm: vi.fn() };
-  const utils = { OpenUrl: vi.fn(async () => undefined) };
+  const utils = { OpenUrl: vi.fn(opens) };
   const exit = { exit: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -68,6 +68,57 @@ describe('AppUpdatesService', () => {
       'MESSAGE_LAST_VERSION_REQUIRED',
       expect.any(Function),
     );
+  });
+
+  // The notice's button, as the user taps it: the last notice shown of that kind.
+  const tap = (notice: ReturnType<typeof vi.fn>) => (notice.mock.calls.at(-1)!.at(-1) as () => void)();
+
+  const OPENER: Record<string, () => Promise<boolean>> = {
+    'handed over': async () => true,
+    refused: async () => false,
+    failing: async () => {
+      throw new Error('no app');
+    },
+  };
+
+  it.each([
+    ['optional', 'handed over', true, 1],
+    ['optional', 'refused', false, 1],
+    ['optional', 'failing', false, 1],
+    ['mandatory', 'handed over', true, 1],
+    ['mandatory', 'refused', false, 2],
+    ['mandatory', 'failing', false, 2],
+  ] as const)('%s notice, store address %s: app ends %s, notice shown %i time(s)', async (kind, how, ends, shown) => {
+    const optional = kind === 'optional';
+    const [notice, other] = optional
+      ? (['AlertGeneric', 'AlertRequestUserConfirm'] as const)
+      : (['AlertRequestUserConfirm', 'AlertGeneric'] as const);
+    const { service, alerts, utils, exit } = setup('android', [ANDROID('4.5', optional)], OPENER[how]);
+    await service.Init();
+    service.CheckAppUpdates('4.4.0');
+    tap(alerts[notice]);
+    await vi.waitFor(() => expect(utils.OpenUrl).toHaveBeenCalledWith('https://play.test/app'));
+    // Let the opener's answer, and whatever follows it, settle.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(exit.exit).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(alerts[notice]).toHaveBeenCalledTimes(shown);
+    expect(alerts[notice].mock.calls.at(-1)!.slice(0, -1)).toEqual(alerts[notice].mock.calls[0].slice(0, -1));
+    expect(alerts[other]).not.toHaveBeenCalled();
+  });
+
+  it('keeps the mandatory notice up for as long as the store address is refused', async () => {
+    let opens = false;
+    const { service, alerts, exit } = setup('android', [ANDROID('5.0', false)], async () => opens);
+    await service.Init();
+    service.CheckAppUpdates('4.4.0');
+    for (let shown = 2; shown <= 3; shown++) {
+      tap(alerts.AlertRequestUserConfirm);
+      await vi.waitFor(() => expect(alerts.AlertRequestUserConfirm).toHaveBeenCalledTimes(shown));
+    }
+    opens = true;
+    tap(alerts.AlertRequestUserConfirm);
+    await vi.waitFor(() => expect(exit.exit).toHaveBeenCalledTimes(1));
+    expect(alerts.AlertRequestUserConfirm).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -62,9 +62,11 @@ export class AppUpdatesService {
     else this.notifyUserMandatoryUpdate(record);
   }
 
-  async OpenUrl(link: string): Promise<void> {
-    await this.utils.OpenUrl(link);
-    await this.CloseApp();
+  /** Sends the user to the store; the app ends only once the store address was handed over. */
+  async OpenUrl(link: string): Promise<boolean> {
+    const opened = await this.utils.OpenUrl(link).catch(() => false);
+    if (opened) await this.CloseApp();
+    return opened;
   }
 
   CloseApp(): Promise<void> {
@@ -76,8 +78,11 @@ export class AppUpdatesService {
   }
 
   private notifyUserMandatoryUpdate(record: AppUpdateVersion): void {
-    void this.alerts.AlertRequestUserConfirm('ALERT_WARNING_HEADER', 'MESSAGE_LAST_VERSION_REQUIRED', () =>
-      void this.OpenUrl(record.URL),
-    );
+    void this.alerts.AlertRequestUserConfirm('ALERT_WARNING_HEADER', 'MESSAGE_LAST_VERSION_REQUIRED', () => {
+      // Its only button has closed the notice: a refused store address brings it back.
+      void this.OpenUrl(record.URL).then((opened) => {
+        if (!opened) this.notifyUserMandatoryUpdate(record);
+      });
+    });
   }
 }

@@ -22,7 +22,12 @@ import { InitializePage } from './initialize.page';
 const LOADS = ['bg', 'notifications', 'updates', 'privacy', 'menu', 'weather', 'enums', 'maps', 'charts'] as const;
 type Load = (typeof LOADS)[number];
 
-function setup(options: { redirect?: string | null; failing?: Load } = {}) {
+interface Refusal {
+  url: string;
+  by: 'failing' | 'resolving false';
+}
+
+function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal } = {}) {
   const steps: string[] = [];
   const pending = new Map<Load, () => void>();
   // Each load waits until the test releases it, so the test can see them all start together.
@@ -38,7 +43,14 @@ function setup(options: { redirect?: string | null; failing?: Load } = {}) {
       return value;
     };
   const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => steps.push('overlay closed')), onDidDismiss: () => new Promise(() => undefined) };
-  const nav = { navigateRoot: vi.fn(async (url: string) => steps.push('navigate ' + url)) };
+  const nav = {
+    navigateRoot: vi.fn(async (url: string) => {
+      steps.push('navigate ' + url);
+      if (options.refuse?.url !== url) return true;
+      if (options.refuse.by === 'failing') throw new Error('Cannot match any routes: ' + url);
+      return false;
+    }),
+  };
   ConfigService.DATA = { Version: '4.4.0' };
   TestBed.configureTestingModule({
     providers: [
@@ -74,7 +86,10 @@ function setup(options: { redirect?: string | null; failing?: Load } = {}) {
 }
 
 describe('InitializePage', () => {
-  afterEach(() => ConfigService.reset());
+  afterEach(() => {
+    ConfigService.reset();
+    vi.restoreAllMocks();
+  });
 
   it('starts the nine loads together, then finishes in order and lands on home', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -103,7 +118,7 @@ describe('InitializePage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/notifications', { animated: false });
   });
 
-  it.each(LOADS)('stays on the start image when the %s load fails', async (failing) => {
+  it.each(LOADS.filter((name) => name !== 'weather'))('stays on the start image when the %s load fails', async (failing) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { steps, pending, done, nav } = setup({ failing });
     await vi.waitFor(() => expect(pending.size).toBe(9));
@@ -113,5 +128,45 @@ describe('InitializePage', () => {
     expect(steps).toContain('overlay closed');
     expect(steps).not.toContain('register');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('goes on without weather when the weather load fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps, pending, done } = setup({ failing: 'weather' });
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    pending.forEach((release) => release());
+    await done;
+    expect(steps.slice(12)).toEqual(['register', 'count', 'consent', 'updates 4.4.0', 'geofences', 'overlay closed', 'navigate home']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  describe('an address the router cannot reach', () => {
+    it.each(['failing', 'resolving false'] as const)(
+      'gives way to home when its navigation ends %s, with the address logged redacted',
+      async (by) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const kept = '/useraccess/nope?token=abc&id=3';
+        const { steps, pending, done, nav } = setup({ redirect: kept, refuse: { url: kept, by } });
+        await vi.waitFor(() => expect(pending.size).toBe(9));
+        pending.forEach((release) => release());
+        await done;
+        expect(nav.navigateRoot.mock.calls).toEqual([
+          [kept, { animated: false }],
+          ['home', { animated: false }],
+        ]);
+        expect(warn).toHaveBeenCalledWith(expect.any(String), '/useraccess/nope?token=[redacted]&id=3');
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('abc');
+        expect(steps.slice(-3)).toEqual(['overlay closed', 'navigate ' + kept, 'navigate home']);
+      },
+    );
+
+    it('does not go round when home itself cannot be reached', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { pending, done, nav } = setup({ refuse: { url: 'home', by: 'resolving false' } });
+      await vi.waitFor(() => expect(pending.size).toBe(9));
+      pending.forEach((release) => release());
+      await done;
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -17,6 +17,8 @@ import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service'
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
+import { redactAddress } from '../../core/web/redact';
+import { environment } from '../../../environments/environment';
 import { AppUpdatesService } from './app-updates.service';
 
 /**
@@ -62,11 +64,19 @@ export class InitializePage extends BasePage implements OnInit {
   async start(): Promise<void> {
     try {
       await this.whileLoading(() => this.load());
-      const url = this.redirect.GetURLForRedirect();
-      await this.nav.navigateRoot(url ?? 'home', { animated: false });
+      await this.moveOn(this.redirect.GetURLForRedirect() ?? 'home');
     } catch (error) {
       console.error('Init page Error: ', error);
     }
+  }
+
+  /** Goes to the address kept at launch; one the router cannot reach (a typo, an older version's) gives way to home. */
+  private async moveOn(url: string): Promise<void> {
+    const reached = await this.nav.navigateRoot(url, { animated: false }).catch(() => false);
+    if (reached !== false) return;
+    if (!environment.production) console.warn('Start-up address not reached: ', redactAddress(url));
+    if (url === 'home') return;
+    await this.nav.navigateRoot('home', { animated: false });
   }
 
   private async load(): Promise<void> {
@@ -80,7 +90,8 @@ export class InitializePage extends BasePage implements OnInit {
       this.updates.Init(),
       this.privacy.Init(),
       this.MenuService.GetData(),
-      this.weather.GetData(),
+      // The weather is optional: without an answer the run starts holding none, and its screens ask again.
+      this.weather.GetData().catch(() => null),
       this.enums.Init(),
       this.maps.Init(this.renderer),
       this.charts.Init(),
