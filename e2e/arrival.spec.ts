@@ -33,8 +33,9 @@ test.describe('data that arrives late shows by itself', () => {
   test('a details screen', async ({ page, service }) => {
     await service.fault({ path: WS + 'content', delayMs: LATE });
     await visit(page, '/news/details?id=1040');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('news-details sub-contents')).toBeVisible();
+    const details = page.locator('news-details');
+    await expect(details.locator('.details-title')).toHaveText('Mensagem de Ano Novo do Presidente da Câmara');
+    await expect(details.locator('sub-content-text')).toHaveCount(1);
   });
 
   test.describe('with a position', () => {
