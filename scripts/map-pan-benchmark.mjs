@@ -47,10 +47,10 @@ function addMapDragging() {
           const { event } = value;
           let last = null;
           let moved = false;
+          // No pointer capture: a tap on a marker must still reach the marker.
           div.addEventListener('pointerdown', (e) => {
             last = { x: e.clientX, y: e.clientY };
             moved = false;
-            div.setPointerCapture?.(e.pointerId);
           });
           div.addEventListener('pointermove', (e) => {
             if (!last) return;
