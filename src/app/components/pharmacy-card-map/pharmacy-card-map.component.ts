@@ -1,5 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationSharp } from 'ionicons/icons';
@@ -21,8 +23,9 @@ function isSet(value: unknown): boolean {
   imports: [IonButton, IonCard, IonIcon, PharmacyInfoComponent, TranslatePipe],
   templateUrl: './pharmacy-card-map.component.html',
   styleUrl: './pharmacy-card-map.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PharmacyCardMapComponent implements OnInit {
+export class PharmacyCardMapComponent {
   private readonly utils = inject(UtilsService);
 
   @Input() data: Pharmacy | null | undefined;
@@ -31,11 +34,7 @@ export class PharmacyCardMapComponent implements OnInit {
   /** Accepted for symmetry with the list cards: this card shows any distance it is given. */
   @Input() userLocationPermission = false;
 
-  PharmacyInfo = '';
-
-  ngOnInit(): void {
-    this.PharmacyInfo = PHARMACY_PERMANENT_TEXT;
-  }
+  readonly PharmacyInfo = PHARMACY_PERMANENT_TEXT;
 
   protected get IsPermanent(): boolean {
     return isPermanentPharmacy(this.data);

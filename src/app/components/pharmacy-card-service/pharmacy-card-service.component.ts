@@ -1,5 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationSharp } from 'ionicons/icons';
 import { Pharmacy } from '../../pages/pharmacies/models/pharmacy';
@@ -16,18 +17,15 @@ export const PHARMACY_PERMANENT_TEXT = '24H';
   imports: [IonCard, IonIcon, PharmacyInfoComponent],
   templateUrl: './pharmacy-card-service.component.html',
   styleUrl: './pharmacy-card-service.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PharmacyCardServiceComponent implements OnInit {
+export class PharmacyCardServiceComponent {
   @Input() data: Pharmacy | null | undefined;
   /** Accepted like every card's; this card shows no picture. */
   @Input() loading = 'lazy';
   @Input() userLocationPermission = false;
 
-  PharmacyInfo = '';
-
-  ngOnInit(): void {
-    this.PharmacyInfo = PHARMACY_PERMANENT_TEXT;
-  }
+  readonly PharmacyInfo = PHARMACY_PERMANENT_TEXT;
 
   protected get Distance(): string | null {
     return this.userLocationPermission ? distanceText(this.data?.DistanceKm) : null;

@@ -1,5 +1,6 @@
-import { Component, Input } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationSharp } from 'ionicons/icons';
 import { Pharmacy } from '../../pages/pharmacies/models/pharmacy';
@@ -13,6 +14,7 @@ addIcons({ 'location-sharp': locationSharp });
   imports: [IonCard, IonIcon],
   templateUrl: './pharmacy-card.component.html',
   styleUrl: './pharmacy-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PharmacyCardComponent {
   @Input() data: Pharmacy | null | undefined;

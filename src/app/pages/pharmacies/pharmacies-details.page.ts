@@ -1,5 +1,7 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, NavController, ViewWillEnter } from '@ionic/angular';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { location, person } from 'ionicons/icons';
@@ -7,21 +9,20 @@ import { Subscription } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { distanceText } from '../../components/pharmacy-card/distance-text';
 import { PHARMACY_PERMANENT_TEXT } from '../../components/pharmacy-card-service/pharmacy-card-service.component';
-import { BasePage } from '../../core/base-page/base-page';
+import { BasePage, UserPosition } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
 import {
   AppMapMarker,
   GoogleMapsService,
   toLatLngLiteral,
 } from '../../core/geo/google-maps.service';
-import { GeolocationService } from '../../core/geo/geolocation.service';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { isPermanentPharmacy } from './models/pharmacies-type';
 import { Pharmacy, PharmacyContact } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
-import { UserCoords, pharmacyCoordinates, pharmacyPinName } from './pharmacy-position';
+import { UserCoords, pharmacyCoordinates, pharmacyPinName, withDistances } from './pharmacy-position';
 
 addIcons({ location, person });
 
@@ -36,47 +37,46 @@ const PAN_SOUTH_PX = 200;
 /** One pharmacy on a map, under a sheet with its data and contact buttons. */
 @Component({
   selector: 'app-pharmacies-details',
-  imports: [
-    IonContent,
-    IonIcon,
-    ComponentsModule,
-    PipesModule,
-    TranslatePipe,
-    BottomSheetComponent,
-  ],
+  imports: [IonContent, IonIcon, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent],
   templateUrl: './pharmacies-details.page.html',
   styleUrl: './pharmacies-details.page.scss',
 })
-export class PharmaciesDetailsPage
-  extends BasePage
-  implements OnInit, AfterViewInit
-{
+export class PharmaciesDetailsPage extends BasePage implements AfterViewInit {
   protected override readonly tabBar = 'hidden';
   private readonly pharmacies = inject(PharmaciesService);
-  private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(GoogleMapsService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private follow?: Subscription;
   private map?: google.maps.Map;
 
-  DetailsPharmacy = new Pharmacy();
-  InfoPharmacy = '';
-  Marker: AppMapMarker | null = null;
-  coordsUser: UserCoords = {};
-  UserLocationPermission = false;
+  private readonly detailsPharmacy = signal(new Pharmacy());
   /** Whether the sheet is shown; it opens once the pharmacy is on the map. */
-  BottomDrawerDetails = false;
+  private readonly bottomDrawerDetails = signal(false);
+
+  get DetailsPharmacy(): Pharmacy {
+    return this.detailsPharmacy();
+  }
+  set DetailsPharmacy(value: Pharmacy) {
+    this.detailsPharmacy.set(value);
+  }
+  get BottomDrawerDetails(): boolean {
+    return this.bottomDrawerDetails();
+  }
+  set BottomDrawerDetails(value: boolean) {
+    this.bottomDrawerDetails.set(value);
+  }
+
+  readonly InfoPharmacy = PHARMACY_PERMANENT_TEXT;
+  Marker: AppMapMarker | null = null;
+  /** Where the map centres on a pharmacy without coordinates: the user, else the municipality. */
+  coordsUser: UserCoords = {};
   protected readonly SheetId = PHARMACY_DETAILS_SHEET;
   protected readonly SheetStops = [
     typeof window === 'undefined' ? 0 : window.innerHeight,
     400,
     190,
   ];
-
-  ngOnInit(): void {
-    this.InfoPharmacy = PHARMACY_PERMANENT_TEXT;
-  }
 
   ngAfterViewInit(): void {
     this.map = this.maps.GetMap(PHARMACY_DETAILS_MAP_ELEMENT);
@@ -89,48 +89,33 @@ export class PharmaciesDetailsPage
     super.ngOnDestroy();
   }
 
-  async initPageData(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
-      await this.loadMap();
-      await this.getData();
-    } finally {
-      await loading.dismiss();
-    }
+  initPageData(): Promise<void> {
+    return this.whileLoading(async () => {
+      const position = await this.loadMap();
+      await this.getData(position);
+    });
   }
 
-  async loadMap(): Promise<void> {
+  /** Readies the map and gives the user's position, if any. */
+  async loadMap(): Promise<UserPosition | null> {
     this.coordsUser = ConfigService.GetProjectCoordinates();
     if (this.map) {
       this.map.setZoom(MAP_ZOOM);
       this.map.setOptions({ clickableIcons: false });
       google.maps.event.trigger(this.map, 'resize');
     }
-    try {
-      const position = await this.geolocation.GetUserLocation();
-      this.coordsUser = {
-        Latitude: position.coords.latitude,
-        Longitude: position.coords.longitude,
-      };
-      this.UserLocationPermission = true;
+    const position = await this.userPosition();
+    if (position) {
+      this.coordsUser = position;
       this.follow?.unsubscribe();
-    } catch {
-      this.UserLocationPermission = false;
     }
+    return position;
   }
 
-  async getData(): Promise<void> {
+  async getData(position: UserPosition | null): Promise<void> {
     const id = Number(this.PageQueryParams['id']);
-    const pharmacy = new Pharmacy(await this.pharmacies.GetDetailsContent(id));
-    const coords = pharmacyCoordinates(pharmacy);
-    if (this.UserLocationPermission && coords) {
-      pharmacy.DistanceKm = this.utils.CalculateDistanceTwoCoords(
-        this.coordsUser.Latitude,
-        this.coordsUser.Longitude,
-        coords.Latitude,
-        coords.Longitude,
-      );
-    }
+    const found = new Pharmacy(await this.pharmacies.GetDetailsContent(id));
+    const [pharmacy] = withDistances([found], position, this.utils);
     this.DetailsPharmacy = pharmacy;
     this.placeOnMap(pharmacy);
     this.BottomDrawerDetails = true;

@@ -1,61 +1,62 @@
-import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
-import { GeolocationService } from '../../core/geo/geolocation.service';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { Pharmacy } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
-import { UserCoords, pharmacyCoordinates, splitPharmacies } from './pharmacy-position';
+import { splitPharmacies, withDistances } from './pharmacy-position';
 
 /** The pharmacies, 24-hour ones first, with their distance once the user's position is known. */
 @Component({
   selector: 'pharmacies-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonButton,
-    IonIcon,
-    ComponentsModule,
-    PipesModule,
-    TranslatePipe,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, IonFab, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe],
   templateUrl: './pharmacies-list.page.html',
   styleUrl: './pharmacies-list.page.scss',
 })
 export class PharmaciesListPage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly pharmacies = inject(PharmaciesService);
-  private readonly geolocation = inject(GeolocationService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private follow?: Subscription;
 
-  PharmaciesList: Pharmacy[] = [];
-  PharmaciesList24: Pharmacy[] = [];
-  PharmaciesListOthers: Pharmacy[] = [];
-  UserLocationPermission = false;
-  coordsUser: UserCoords = {};
-  SearchBarValue = '';
+  private readonly pharmaciesList = signal<Pharmacy[]>([]);
+  private readonly userLocationPermission = signal(false);
+  private readonly searchBarValue = signal('');
+  private readonly groups = computed(() => splitPharmacies(this.pharmaciesList()));
+
+  get PharmaciesList(): Pharmacy[] {
+    return this.pharmaciesList();
+  }
+  set PharmaciesList(value: Pharmacy[]) {
+    this.pharmaciesList.set(value);
+  }
+  get PharmaciesList24(): Pharmacy[] {
+    return this.groups().permanent;
+  }
+  get PharmaciesListOthers(): Pharmacy[] {
+    return this.groups().others;
+  }
+  get UserLocationPermission(): boolean {
+    return this.userLocationPermission();
+  }
+  set UserLocationPermission(value: boolean) {
+    this.userLocationPermission.set(value);
+  }
+  get SearchBarValue(): string {
+    return this.searchBarValue();
+  }
+  set SearchBarValue(value: string) {
+    this.searchBarValue.set(value);
+  }
 
   ngOnInit(): void {
     this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.firstLoad());
@@ -68,43 +69,13 @@ export class PharmaciesListPage extends BasePage implements OnInit {
 
   /** The position first, so that distances are computed once, on the whole list. */
   async firstLoad(): Promise<void> {
-    try {
-      const position = await this.geolocation.GetUserLocation();
-      this.coordsUser = {
-        Latitude: position.coords.latitude,
-        Longitude: position.coords.longitude,
-      };
-      this.UserLocationPermission = true;
-      this.follow?.unsubscribe();
-    } catch {
-      this.UserLocationPermission = false;
-    }
-    await this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
-      this.PharmaciesList = (await this.pharmacies.GetPharmaciesService()) ?? [];
-      if (this.UserLocationPermission) {
-        for (const pharmacy of this.PharmaciesList) {
-          const coords = pharmacyCoordinates(pharmacy);
-          if (coords) {
-            pharmacy.DistanceKm = this.utils.CalculateDistanceTwoCoords(
-              this.coordsUser.Latitude,
-              this.coordsUser.Longitude,
-              coords.Latitude,
-              coords.Longitude,
-            );
-          }
-        }
-      }
-      const { permanent, others } = splitPharmacies(this.PharmaciesList);
-      this.PharmaciesList24 = permanent;
-      this.PharmaciesListOthers = others;
-    } finally {
-      await loading.dismiss();
-    }
+    const position = await this.userPosition();
+    this.UserLocationPermission = position !== null;
+    if (position) this.follow?.unsubscribe();
+    await this.whileLoading(async () => {
+      const list = (await this.pharmacies.GetPharmaciesService()) ?? [];
+      this.PharmaciesList = withDistances(list, position, this.utils);
+    });
   }
 
   OnSearch(text: string): void {

@@ -5,31 +5,25 @@ import {
   ElementRef,
   ViewChild,
   inject,
+  signal,
+  untracked,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
-import { BasePage } from '../../core/base-page/base-page';
+import { BasePage, UserPosition } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
-import { GeolocationService } from '../../core/geo/geolocation.service';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { ModalDismissRole } from '../../core/models/shared-enums';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { DistanceFilterResult } from '../../modals/filter-distance/filter-distance.modal';
 import { ModalsController } from '../../modals/modals-controller';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { Pharmacy } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
 import {
@@ -37,6 +31,7 @@ import {
   matchingName,
   pharmacyCoordinates,
   pharmacyPinName,
+  withDistances,
   withinDistance,
 } from './pharmacy-position';
 
@@ -48,16 +43,7 @@ const MAP_ZOOM = 14;
 /** Every pharmacy with a position on a map, with a strip of cards kept on the focused marker. */
 @Component({
   selector: 'pharmacies-map',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ComponentsModule,
-    TranslatePipe,
-  ],
+  imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, TranslatePipe],
   templateUrl: './pharmacies-map.page.html',
   styleUrl: './pharmacies-map.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -65,7 +51,6 @@ const MAP_ZOOM = 14;
 export class PharmaciesMapPage extends BasePage implements AfterViewInit {
   protected override readonly tabBar = 'shown';
   private readonly pharmacies = inject(PharmaciesService);
-  private readonly geolocation = inject(GeolocationService);
   private readonly maps = inject(GoogleMapsService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsController);
@@ -84,12 +69,28 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
+  private readonly listContentShow = signal<Pharmacy[]>([]);
+  private readonly userLocationPermission = signal(false);
+
+  /** The records on the map and in the strip. */
+  get ListContentShow(): Pharmacy[] {
+    return this.listContentShow();
+  }
+  set ListContentShow(value: Pharmacy[]) {
+    this.listContentShow.set(value);
+  }
+  get UserLocationPermission(): boolean {
+    return this.userLocationPermission();
+  }
+  set UserLocationPermission(value: boolean) {
+    this.userLocationPermission.set(value);
+  }
+
   ListContent: Pharmacy[] = [];
   listContentBase: Pharmacy[] = [];
-  ListContentShow: Pharmacy[] = [];
   SearchBar = '';
   SelectFilterNumber: number | null = null;
-  UserLocationPermission = false;
+  /** The "My Location" marker's place: the user, else the municipality. */
   coordsUser: UserCoords = {};
   readonly SlideOptions: SwiperOptions = {
     initialSlide: 0,
@@ -104,9 +105,9 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) {
-      Object.assign(ref.nativeElement, this.SlideOptions, {
-        initialSlide: Math.max(0, this.MapScreen.FocusedIndex),
-      });
+      // Read once, as the strip is made: later focus changes move it through the controller.
+      const focused = untracked(() => this.MapScreen.FocusedIndex);
+      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
       ref.nativeElement.initialize();
     }
     this.MapScreen.AttachStrip(ref?.nativeElement);
@@ -127,57 +128,36 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
     return this.MapScreen.Markers;
   }
 
-  async initPageData(): Promise<void> {
-    const loading = await this.ShowLoading();
-    try {
-      await this.loadMap();
-      await this.getData();
-    } finally {
-      await loading.dismiss();
-    }
+  initPageData(): Promise<void> {
+    return this.whileLoading(async () => {
+      const position = await this.loadMap();
+      await this.getData(position);
+    });
   }
 
-  async loadMap(): Promise<void> {
+  /** Readies the map and puts the "My Location" marker down; gives the user's position, if any. */
+  async loadMap(): Promise<UserPosition | null> {
     this.coordsUser = ConfigService.GetProjectCoordinates();
     this.MapScreen.PrepareMap(MAP_ZOOM);
     this.MapScreen.RemoveUserMarker();
-    try {
-      const position = await this.geolocation.GetUserLocation();
-      this.coordsUser = {
-        Latitude: position.coords.latitude,
-        Longitude: position.coords.longitude,
-      };
-      this.MapScreen.SetUserMarker(this.coordsUser);
-      this.UserLocationPermission = true;
+    const position = await this.userPosition();
+    if (position) {
+      this.coordsUser = position;
       this.follow?.unsubscribe();
-    } catch {
-      this.MapScreen.SetUserMarker(this.coordsUser);
-      this.UserLocationPermission = false;
     }
+    this.MapScreen.SetUserMarker(this.coordsUser);
+    this.UserLocationPermission = position !== null;
+    return position;
   }
 
-  async getData(): Promise<void> {
+  async getData(position: UserPosition | null): Promise<void> {
     this.MapScreen.RemoveAllMarkers();
     this.ListContentShow = [];
     this.listContentBase = [];
     this.ListContent = (await this.pharmacies.GetPharmaciesService()) ?? [];
-    const shown: Pharmacy[] = [];
-    for (const pharmacy of this.ListContent) {
-      const coords = pharmacyCoordinates(pharmacy);
-      if (!coords) continue;
-      if (this.UserLocationPermission) {
-        pharmacy.DistanceKm = this.utils.CalculateDistanceTwoCoords(
-          this.coordsUser.Latitude,
-          this.coordsUser.Longitude,
-          coords.Latitude,
-          coords.Longitude,
-        );
-      }
-      shown.push(pharmacy);
-    }
-    this.ListContentShow = shown;
-    this.listContentBase = [...shown];
-    this.createArrayMarkers(this.ListContentShow);
+    const located = this.ListContent.filter((pharmacy) => pharmacyCoordinates(pharmacy));
+    this.listContentBase = withDistances(located, position, this.utils);
+    this.showList([...this.listContentBase]);
   }
 
   createArrayMarkers(list: Pharmacy[]): void {

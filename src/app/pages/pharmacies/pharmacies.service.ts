@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { resultOrNull } from '../../core/web/result-or-null';
 import { WebService } from '../../core/web/web.service';
 import { PharmaciesType } from './models/pharmacies-type';
 import { Pharmacy } from './models/pharmacy';
@@ -21,23 +22,17 @@ export class PharmaciesService {
     // A new list per call: a screen never finds rows of an earlier call in it.
     const list: Pharmacy[] = [];
     this.PharmaciesContentList = list;
-    try {
-      const answer = await this.web.GetPharmacies();
-      const rows: unknown[] = Array.isArray(answer.Result) ? answer.Result : [];
-      for (const row of rows) list.push(new Pharmacy(row));
-      return list;
-    } catch {
-      return null;
-    }
+    const rows = await resultOrNull(this.web.GetPharmacies(), (result) =>
+      Array.isArray(result) ? result.map((row: unknown) => new Pharmacy(row)) : [],
+    );
+    if (!rows) return null;
+    list.push(...rows);
+    return list;
   }
 
   async GetDetailsContent(id: number): Promise<Pharmacy | null> {
-    try {
-      const answer = await this.web.GetPharmacy(id);
-      this.DetailsContent = new Pharmacy(answer.Result);
-      return this.DetailsContent;
-    } catch {
-      return null;
-    }
+    const pharmacy = await resultOrNull(this.web.GetPharmacy(id), (result) => new Pharmacy(result));
+    if (pharmacy) this.DetailsContent = pharmacy;
+    return pharmacy;
   }
 }

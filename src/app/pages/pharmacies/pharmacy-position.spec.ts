@@ -4,6 +4,7 @@ import {
   pharmacyCoordinates,
   pharmacyPinName,
   splitPharmacies,
+  withDistances,
   withinDistance,
 } from './pharmacy-position';
 
@@ -58,5 +59,38 @@ describe('pharmacy helpers', () => {
       'farmacias-24h',
       'farmacias',
     ]);
+  });
+
+  describe('withDistances', () => {
+    const utils = {
+      CalculateDistanceTwoCoords: (...coords: unknown[]) => coords.join(' '),
+    };
+    const here = { Latitude: 38.5, Longitude: -7.9 };
+
+    it('gives each pharmacy with coordinates a copy with its distance, leaving the list as it was', () => {
+      const given = [...list];
+      const result = withDistances(list, here, utils);
+      expect(result.map((p) => p.DistanceKm)).toEqual([
+        '38.5 -7.9 39.29 -7.43',
+        '38.5 -7.9 39.29 -7.43',
+        '38.5 -7.9 39.29 -7.43',
+        '38.5 -7.9 39.29 -7.43',
+        '2.0',
+      ]);
+      expect(result[0]).toBeInstanceOf(Pharmacy);
+      expect(result[0]).not.toBe(list[0]);
+      expect(result[0].Name).toBe('Farmácia Central');
+      // No coordinates, no new distance: the record itself is kept.
+      expect(result[4]).toBe(list[4]);
+      expect(list).toEqual(given);
+      expect(list.map((p) => p.DistanceKm)).toEqual(['10.0', '0.5', '0.0', null, '2.0']);
+    });
+
+    it('without a position keeps every record and its distance as received', () => {
+      const result = withDistances(list, null, utils);
+      expect(result).not.toBe(list);
+      expect(result).toEqual(list);
+      result.forEach((p, i) => expect(p).toBe(list[i]));
+    });
   });
 });

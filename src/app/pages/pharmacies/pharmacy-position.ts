@@ -1,4 +1,6 @@
+import type { UserPosition } from '../../core/base-page/base-page';
 import type { CoordinatesInput } from '../../core/geo/google-maps.service';
+import type { UtilsService } from '../../core/utils/utils.service';
 import { isPermanentPharmacy } from './models/pharmacies-type';
 import { Pharmacy } from './models/pharmacy';
 
@@ -15,6 +17,28 @@ export interface UserCoords {
 export function pharmacyCoordinates(pharmacy: Pharmacy): CoordinatesInput | null {
   const coords = pharmacy.Location?.Coordinates;
   return coords?.Latitude ? coords : null;
+}
+
+/**
+ * A new list where each pharmacy with coordinates is a copy holding its distance from `from`; the
+ * others, and all of them without a position, keep the distance they came with.
+ */
+export function withDistances(
+  list: readonly Pharmacy[],
+  from: UserPosition | null,
+  utils: Pick<UtilsService, 'CalculateDistanceTwoCoords'>,
+): Pharmacy[] {
+  return list.map((pharmacy) => {
+    const coords = pharmacyCoordinates(pharmacy);
+    if (!from || !coords) return pharmacy;
+    const DistanceKm = utils.CalculateDistanceTwoCoords(
+      from.Latitude,
+      from.Longitude,
+      coords.Latitude,
+      coords.Longitude,
+    );
+    return Object.assign(new Pharmacy(), pharmacy, { DistanceKm });
+  });
 }
 
 export function pharmacyPinName(pharmacy: Pharmacy): string {

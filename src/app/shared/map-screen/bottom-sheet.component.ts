@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   ContentChild,
   EventEmitter,
@@ -8,7 +9,7 @@ import {
   Output,
   TemplateRef,
 } from '@angular/core';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { SheetStops, sheetStops } from './sheet-stops';
 
 /**
@@ -23,6 +24,7 @@ import { SheetStops, sheetStops } from './sheet-stops';
   imports: [IonModal, NgTemplateOutlet],
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomSheetComponent implements OnChanges {
   /** Id of the sheet element. */

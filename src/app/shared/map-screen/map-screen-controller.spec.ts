@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import type { GoogleMapsService } from '../../core/geo/google-maps.service';
 import type { UtilsService } from '../../core/utils/utils.service';
 import {
@@ -204,5 +205,28 @@ describe('MapScreenController', () => {
     screen.SetUserMarker({ Latitude: 39, Longitude: -7 });
     expect(list.map((p) => p.Index)).toEqual([0, 1, 2]);
     expect(maps.AddMarker).not.toHaveBeenCalled();
+  });
+
+  it('publishes focus, markers and records as signals, with new lists on every rebuild', () => {
+    const { screen, made } = setup();
+    const shown = computed(() => ({
+      focus: screen.FocusedIndex,
+      markers: screen.Markers.length,
+      items: screen.Items.map((p) => p.Name).join(''),
+      user: screen.MarkerLocation?.getPosition() ?? null,
+    }));
+    expect(shown()).toEqual({ focus: -1, markers: 0, items: '', user: null });
+    screen.ShowItems(places());
+    const first = screen.Markers;
+    expect(shown()).toMatchObject({ focus: 0, markers: 3, items: 'ABC' });
+    made[2].click!();
+    expect(shown().focus).toBe(2);
+    screen.ShowItems(places().slice(1));
+    expect(shown()).toMatchObject({ focus: 0, markers: 2, items: 'BC' });
+    expect(first).toHaveLength(3);
+    screen.SetUserMarker({ Latitude: 39, Longitude: -7 });
+    expect(shown().user).toEqual({ Latitude: 39, Longitude: -7 });
+    screen.Destroy();
+    expect(shown()).toMatchObject({ markers: 0, user: null });
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { MarkerClusterer } from '@googlemaps/markerclusterer';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
@@ -58,15 +59,34 @@ const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
  * the focused one with its larger pin on top, the markers clustered, and a card strip kept on the
  * focused record. Every change of the shown list rebuilds markers and clusterer, so marker i, card
  * i and item i are always the same record.
+ *
+ * What a screen may show (records, markers, focus) is held in signals written by the map's and the
+ * strip's callbacks; the map library's own events (drags, zooms, redraws) write nothing, so they
+ * never start change detection.
  */
 export class MapScreenController<T extends MapScreenItem> {
   Map: google.maps.Map | undefined;
-  Markers: AppMapMarker[] = [];
   markerCluster: MarkerGroup | null = null;
   markerClustererOptions: MapClusterOptions | undefined;
-  MarkerLocation: AppMapMarker | null = null;
-  Items: T[] = [];
-  FocusedIndex = -1;
+
+  private readonly markers = signal<AppMapMarker[]>([]);
+  private readonly markerLocation = signal<AppMapMarker | null>(null);
+  private readonly items = signal<T[]>([]);
+  private readonly focusedIndex = signal(-1);
+
+  get Markers(): AppMapMarker[] {
+    return this.markers();
+  }
+  get MarkerLocation(): AppMapMarker | null {
+    return this.markerLocation();
+  }
+  get Items(): T[] {
+    return this.items();
+  }
+  /** The record with the focus pin and the strip's card; -1 before any is shown. */
+  get FocusedIndex(): number {
+    return this.focusedIndex();
+  }
 
   private strip: CardStrip | null = null;
   private readonly clusterer: MarkerGroupFactory;
@@ -99,33 +119,37 @@ export class MapScreenController<T extends MapScreenItem> {
   SetUserMarker(coords: CoordinatesInput | null | undefined): void {
     this.RemoveUserMarker();
     if (!this.Map) return;
-    this.MarkerLocation = this.maps.AddMarker(
-      this.Map,
-      coords,
-      USER_MARKER_TITLE,
-      USER_MARKER_INDEX,
-      this.maps.GetDefaultUserMarkerLocation(),
+    this.markerLocation.set(
+      this.maps.AddMarker(
+        this.Map,
+        coords,
+        USER_MARKER_TITLE,
+        USER_MARKER_INDEX,
+        this.maps.GetDefaultUserMarkerLocation(),
+      ),
     );
   }
 
   RemoveUserMarker(): void {
     this.MarkerLocation?.setMap(null);
-    this.MarkerLocation = null;
+    this.markerLocation.set(null);
   }
 
   /** Shows exactly these records: numbers them, builds their markers and clusterer and focuses one. */
   ShowItems(items: T[], focusIndex = 0): void {
     this.RemoveAllMarkers();
-    this.Items = items;
+    const markers: AppMapMarker[] = [];
     items.forEach((item, index) => {
       item.Index = index;
       const marker = this.createMarker(item, index);
-      if (marker) this.Markers.push(marker);
+      if (marker) markers.push(marker);
     });
-    if (this.Map && this.Markers.length) {
+    this.items.set(items);
+    this.markers.set(markers);
+    if (this.Map && markers.length) {
       this.markerCluster = this.clusterer(
         this.Map,
-        this.Markers,
+        markers,
         this.markerClustererOptions ?? this.maps.GetDefaultClusterOptions(),
       );
     }
@@ -134,9 +158,10 @@ export class MapScreenController<T extends MapScreenItem> {
 
   /** Gives marker `index` its focus pin and the top, pans to it and moves the strip to its card. */
   Focus(index: number): void {
-    this.FocusedIndex = index;
+    this.focusedIndex.set(index);
+    const items = this.Items;
     for (const marker of this.Markers) {
-      const item = this.Items[marker.index];
+      const item = items[marker.index];
       const focused = marker.index === index;
       marker.setIcon(
         this.icon(
@@ -163,7 +188,7 @@ export class MapScreenController<T extends MapScreenItem> {
       google.maps.event.clearInstanceListeners(marker);
       marker.setMap(null);
     }
-    this.Markers = [];
+    this.markers.set([]);
   }
 
   /** The strip of cards drawn for the shown records (none while it is not on screen). */
