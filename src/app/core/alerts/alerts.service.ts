@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { EMAIL_REGEXP } from '../validators/email-pattern';
 import { OVERLAY_CONTROLLERS, OverlayControllers } from './overlay-controllers';
 import { WebServiceResponse } from '../web/web-service-response';
@@ -30,9 +28,6 @@ export interface AlertInputOption {
 
 // "Ok" reads the same in every language and is never looked up.
 const OK = 'Ok';
-
-// The toasts' close button draws this icon by name; unregistered, the button would be empty.
-addIcons({ 'close-outline': closeOutline });
 
 /** The one place where dialogs and notices are built, so they share one look and one set of texts. */
 @Injectable({ providedIn: 'root' })

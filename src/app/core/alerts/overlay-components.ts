@@ -3,7 +3,12 @@ import { defineCustomElement as defineActionSheet } from '@ionic/core/components
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import type { OverlayControllers } from './overlay-controllers';
+
+// The toasts' close button draws this icon by name; unregistered, the button would be empty.
+addIcons({ 'close-outline': closeOutline });
 
 defineAlert();
 defineToast();
