@@ -34,7 +34,7 @@ test.describe('data that arrives late shows by itself', () => {
     await service.fault({ path: WS + 'content', delayMs: LATE });
     await visit(page, '/news/details?id=1040');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('news-details sub-contents')).toBeVisible();
+    await expect(page.locator('news-details sub-contents').first()).toBeVisible();
   });
 
   test.describe('with a position', () => {

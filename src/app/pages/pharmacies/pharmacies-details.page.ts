@@ -22,6 +22,7 @@ import { isPermanentPharmacy } from './models/pharmacies-type';
 import { Pharmacy, PharmacyContact } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
 import { UserCoords, pharmacyCoordinates, pharmacyPinName } from './pharmacy-position';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 addIcons({ location, person });
 
@@ -43,6 +44,7 @@ const PAN_SOUTH_PX = 200;
     PipesModule,
     TranslatePipe,
     BottomSheetComponent,
+    ServerLinksDirective,
   ],
   templateUrl: './pharmacies-details.page.html',
   styleUrl: './pharmacies-details.page.scss',
