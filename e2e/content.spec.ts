@@ -130,6 +130,24 @@ test.describe('news', () => {
     await expect(details.locator('sub-content-video iframe')).toHaveCount(2);
   });
 
+  test('a link in the text opens outside and the app stays on the news item', async ({ page }) => {
+    const opened = await keepOpenedLinks(page);
+    await open(page, '/news/details?id=1040');
+    const details = page.locator('news-details');
+    const link = details.locator('.details-description a');
+    await expect(link).toHaveText('portal do município');
+    const before = page.url();
+
+    await link.click();
+    await expect.poll(opened).toEqual(['https://www.cm-belvorra.pt/balcao-unico']);
+    expect(page.url()).toBe(before);
+    await expect(details.locator('.details-title')).toHaveText('Mensagem de Ano Novo do Presidente da Câmara');
+    // A second tap is handled the same way: the page was never left.
+    await link.click();
+    await expect.poll(opened).toHaveLength(2);
+    expect(page.url()).toBe(before);
+  });
+
   test.describe('a next page that fails', () => {
     for (const [status, notice, retried] of [
       [0, true, true],

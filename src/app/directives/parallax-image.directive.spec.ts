@@ -69,6 +69,32 @@ describe('ParallaxImageDirective', () => {
   });
 
   it.each([
+    ['http://cdn.example.org/a.jpg', 'url("http://cdn.example.org/a.jpg")'],
+    ['  HTTPS://cdn.example.org/a b.jpg ', 'url("HTTPS://cdn.example.org/a b.jpg")'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'url("data:image/png;base64,iVBORw0KGgo=")'],
+    ['DATA:IMAGE/SVG+XML;utf-8, <svg/>', 'url("DATA:IMAGE/SVG+XML;utf-8, <svg/>")'],
+    ['data:image/jpeg,x', 'url("data:image/jpeg,x")'],
+    ['javascript:alert(1)', ''],
+    [' java\nscript:alert(1)', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['data:image/png', ''],
+    ['data:,image/png', ''],
+    ['data:application/octet-stream;base64,AAAA', ''],
+    ['file:///etc/passwd', ''],
+    ['blob:https://cdn.example.org/1', ''],
+    ['//cdn.example.org/a.jpg', ''],
+    ['/assets/header.jpg', ''],
+    ['x"), url("javascript:alert(1)', ''],
+    ['expression(alert(1))', ''],
+    ['', ''],
+  ])('shows the header picture %j as %j', (address, shown) => {
+    const { dom, picture } = render(address);
+    dom.frame();
+    expect(picture().style.backgroundImage).toBe(shown);
+    expect(picture().style.height).toBe('310px');
+  });
+
+  it.each([
     // scroll, picture transform, block shift, block top, sticky
     [100, 'translate3d(0, -50px, 0) scale(1, 1)', 'translate3d(0, -100px, 0)', '0px', false],
     [145, 'translate3d(0, -72.5px, 0) scale(1, 1)', 'translate3d(0, -145px, 0)', '0px', false],

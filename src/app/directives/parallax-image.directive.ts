@@ -15,6 +15,24 @@ export function parallaxPictureMove(scrollTop: number, height: number): { shift:
   return { shift: 0, scale: height > 0 ? 1 - scrollTop / height : 1 };
 }
 
+const WEB_SCHEMES = ['http:', 'https:'];
+const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+/**
+ * The address as the header may show it, or null: only web addresses and inline pictures. Script,
+ * file and other data addresses never reach the style.
+ */
+export function headerPicture(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  if (PICTURE_DATA.test(text)) return text;
+  try {
+    return WEB_SCHEMES.includes(new URL(text).protocol) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A CSS string body: quotes, backslashes and line breaks in an address must not end the url(). */
 function cssString(text: string): string {
   return text.replace(/[\\"]/g, (sign) => '\\' + sign).replace(/[\n\r\f]/g, ' ');
@@ -53,7 +71,8 @@ export class ParallaxImageDirective implements AfterViewInit {
     this.dom.write(() => {
       const picture = document.createElement('div');
       picture.className = 'parallax-image';
-      picture.style.backgroundImage = `url("${cssString(this.imagePath)}")`;
+      const address = headerPicture(this.imagePath);
+      if (address) picture.style.backgroundImage = `url("${cssString(address)}")`;
       picture.style.height = this.height + 'px';
       picture.style.backgroundSize = 'cover';
       picture.style.backgroundPosition = 'center';

@@ -5,11 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 /** One card with the block's title and text, and a player per audio file. */
 @Component({
   selector: 'sub-content-audioplayer',
-  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe],
+  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe, ServerLinksDirective],
   templateUrl: './sub-content-audioplayer.component.html',
   styleUrl: './sub-content-audioplayer.component.scss',
 })

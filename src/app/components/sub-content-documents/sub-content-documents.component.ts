@@ -6,11 +6,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ContentAttachment, SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { UtilsService } from '../../core/utils/utils.service';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 /** A card per document, each with the block's title and text; the title row opens the address in the browser. */
 @Component({
   selector: 'sub-content-documents',
-  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe],
+  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe, ServerLinksDirective],
   templateUrl: './sub-content-documents.component.html',
   styleUrl: './sub-content-documents.component.scss',
 })

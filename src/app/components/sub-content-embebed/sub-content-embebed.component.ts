@@ -1,13 +1,14 @@
 import { AfterViewInit, Component, ElementRef, Input, inject } from '@angular/core';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 const FRAME_RADIUS = '15px';
 
 /** A heading and a server page fragment; its frames are stretched to the full width. */
 @Component({
   selector: 'sub-content-embebed',
-  imports: [SecurityPipe],
+  imports: [SecurityPipe, ServerLinksDirective],
   templateUrl: './sub-content-embebed.component.html',
   styleUrl: './sub-content-embebed.component.scss',
 })

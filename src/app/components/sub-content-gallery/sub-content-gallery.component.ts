@@ -3,13 +3,14 @@ import { register } from 'swiper/element/bundle';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { ModalsController } from '../../modals/modals-controller';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 register();
 
 /** A heading, a strip of two pictures at a time, then the server's text; a picture opens the full-screen gallery. */
 @Component({
   selector: 'sub-content-gallery',
-  imports: [SecurityPipe],
+  imports: [SecurityPipe, ServerLinksDirective],
   templateUrl: './sub-content-gallery.component.html',
   styleUrl: './sub-content-gallery.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -6,6 +6,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ContentAttachment, SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { videoPlayerAddress } from './video-player-address';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 /** A video link with the player address worked out for it. */
 export interface VideoLink extends ContentAttachment {
@@ -15,7 +16,7 @@ export interface VideoLink extends ContentAttachment {
 /** One card with the block's title and text, and a player frame per YouTube or Vimeo link. */
 @Component({
   selector: 'sub-content-video',
-  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe],
+  imports: [IonCard, IonRow, IonCol, IonIcon, SecurityPipe, ServerLinksDirective],
   templateUrl: './sub-content-video.component.html',
   styleUrl: './sub-content-video.component.scss',
 })

@@ -3,17 +3,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { PrivacyPolicyInfo } from '../../core/privacy/privacy-policy-info';
+import { UtilsService } from '../../core/utils/utils.service';
 import { PrivacyPolicyDetailsModal } from './privacy-policy-details.modal';
 
 function setup() {
   const loading = { dismiss: vi.fn(async () => true) };
   const alerts = { ShowLoading: vi.fn(async () => loading) };
   const dialogs = { dismiss: vi.fn(async () => true) };
+  const utils = { OpenUrl: vi.fn(async (_url: string) => true) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: AlertsService, useValue: alerts },
       { provide: ModalController, useValue: dialogs },
+      { provide: UtilsService, useValue: utils },
     ],
   });
   // As the toolkit does: the inputs become fields before the first check.
@@ -23,7 +26,7 @@ function setup() {
     fixture.detectChanges();
     return { viewer: fixture.componentInstance, fixture };
   };
-  return { open, loading, alerts, dialogs };
+  return { open, loading, alerts, dialogs, utils };
 }
 
 const policy = (PathLocation: string) => new PrivacyPolicyInfo({ Id: 1, PathLocation });
@@ -93,5 +96,25 @@ describe('PrivacyPolicyDetailsModal', () => {
     viewer.ionViewWillEnter();
     expect(fixture.nativeElement.querySelector('iframe')).toBeNull();
     expect(alerts.ShowLoading).not.toHaveBeenCalled();
+  });
+
+  it('opens the links of a policy page it can reach through the opener, not in the frame', () => {
+    const { open, utils } = setup();
+    const { viewer } = open({ privacy: policy('https://x.pt/p') });
+    // The page as a same-origin frame shows it; the test window does not load the address.
+    const frame = document.createElement('iframe');
+    frame.setAttribute('src', 'https://x.pt/p');
+    document.body.append(frame);
+    const page = frame.contentDocument!;
+    page.replaceChildren(page.createElement('html'));
+    page.documentElement.innerHTML =
+      '<body><p><a href="https://x.pt/direitos" target="_top">direitos</a> <a href="#fim">fim</a></p></body>';
+    viewer.FrameLoaded(frame);
+    const followed = Array.from(page.querySelectorAll('a')).map((link) =>
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })),
+    );
+    expect(followed).toEqual([false, false]);
+    expect(utils.OpenUrl.mock.calls).toEqual([['https://x.pt/direitos']]);
+    frame.remove();
   });
 });

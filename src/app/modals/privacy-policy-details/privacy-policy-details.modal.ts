@@ -18,6 +18,8 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { PrivacyPolicyInfo } from '../../core/privacy/privacy-policy-info';
+import { UtilsService } from '../../core/utils/utils.service';
+import { interceptLinkTaps } from '../../directives/server-links.directive';
 import { injectDialogClose } from '../dialog-close';
 
 const NO_CACHE = 'nocache';
@@ -63,6 +65,7 @@ function withNoCacheStamp(address: string, now: number): string {
 export class PrivacyPolicyDetailsModal implements OnInit, ViewWillEnter, OnDestroy {
   private readonly alerts = inject(AlertsService);
   private readonly close = injectDialogClose();
+  private readonly utils = inject(UtilsService);
   private loading?: Promise<HTMLIonLoadingElement>;
   private frameLoaded = false;
   private released = false;
@@ -100,6 +103,10 @@ export class PrivacyPolicyDetailsModal implements OnInit, ViewWillEnter, OnDestr
     // A frame fires a first load for its empty document before its address is set.
     if (!frame.getAttribute('src')) return;
     this.frameLoaded = true;
+    // A policy served from the app's own origin is reachable: its links must not take the app away
+    // (a "_top" link would). Another origin's page keeps its links inside the frame.
+    const page = frame.contentDocument;
+    if (page) interceptLinkTaps(page, (address) => void this.utils.OpenUrl(address).catch(() => false), page.baseURI);
     this.endLoading();
   }
 

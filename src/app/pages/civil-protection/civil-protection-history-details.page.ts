@@ -13,11 +13,12 @@ import { CivilProtectionService } from './civil-protection.service';
 import { CivilAlertOrigins } from './models/civil-alert-origin';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
 import { stepUvCount } from './uv-count';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 /** One alert on a screen of its own, reached by its address. */
 @Component({
   selector: 'app-civil-protection-history-details',
-  imports: [SCREEN_HEADER_IMPORTS, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe],
+  imports: [SCREEN_HEADER_IMPORTS, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe, ServerLinksDirective],
   templateUrl: './civil-protection-history-details.page.html',
   styleUrl: './civil-protection-history-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import {
 } from './alert-origin-filter';
 import { CivilAlertFilters, CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 export const HISTORY_SHEET = 'bottom-drawer-civil-protection';
 /** The rows keep this height, so that the browser can skip drawing those off screen. */
@@ -21,7 +22,7 @@ export const HISTORY_ROW_HEIGHT_PX = 97;
 /** Every alert, searchable and filtered by origin, one of them at a time in a sheet. */
 @Component({
   selector: 'app-civil-protection-history',
-  imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent],
+  imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent, ServerLinksDirective],
   templateUrl: './civil-protection-history.page.html',
   styleUrl: './civil-protection-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -22,13 +22,14 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 register();
 
 /** The active alerts as slides, with the selected one's title and text below. */
 @Component({
   selector: 'app-civil-protection-list',
-  imports: [SCREEN_HEADER_IMPORTS, IonFab, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe],
+  imports: [SCREEN_HEADER_IMPORTS, IonFab, IonButton, IonIcon, ComponentsModule, PipesModule, TranslatePipe, ServerLinksDirective],
   templateUrl: './civil-protection-list.page.html',
   styleUrl: './civil-protection-list.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -18,6 +18,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { DeviceInfoAdapter } from '../../core/platform/device-info.adapter';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 import { ContentAppEntry, appsOf, entryForPlatform } from './content-apps';
 import { ContentService } from './content.service';
 
@@ -38,6 +39,7 @@ const ADDRESS_CONTACT = 10;
     TranslatePipe,
     DecimalPipe,
     ParallaxImageDirective,
+    ServerLinksDirective,
   ],
   templateUrl: './content-details.page.html',
   styleUrl: './content-details.page.scss',

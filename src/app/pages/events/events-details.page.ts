@@ -16,6 +16,7 @@ import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 import { eventButtonWidths, eventRelativeLabel } from './event-dates';
 import { EventsService } from './events.service';
 import { NativeCalendarService } from './native-calendar.service';
@@ -35,6 +36,7 @@ import { NativeCalendarService } from './native-calendar.service';
     TranslatePipe,
     UpperCasePipe,
     ParallaxImageDirective,
+    ServerLinksDirective,
   ],
   templateUrl: './events-details.page.html',
   styleUrl: './events-details.page.scss',

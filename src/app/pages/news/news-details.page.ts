@@ -13,12 +13,24 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 import { NewsService } from './news.service';
 
 /** One news item: header picture, date, tags, the text read aloud on demand, and its sub-contents. */
 @Component({
   selector: 'news-details',
-  imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, ComponentsModule, PipesModule, TranslatePipe, ParallaxImageDirective],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+    ParallaxImageDirective,
+    ServerLinksDirective,
+  ],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -23,6 +23,7 @@ import { isPermanentPharmacy } from './models/pharmacies-type';
 import { Pharmacy, PharmacyContact } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
 import { UserCoords, pharmacyCoordinates, pharmacyPinName, withDistances } from './pharmacy-position';
+import { ServerLinksDirective } from '../../directives/server-links.directive';
 
 addIcons({ location, person });
 
@@ -37,7 +38,15 @@ const PAN_SOUTH_PX = 200;
 /** One pharmacy on a map, under a sheet with its data and contact buttons. */
 @Component({
   selector: 'app-pharmacies-details',
-  imports: [IonContent, IonIcon, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+    BottomSheetComponent,
+    ServerLinksDirective,
+  ],
   templateUrl: './pharmacies-details.page.html',
   styleUrl: './pharmacies-details.page.scss',
 })
