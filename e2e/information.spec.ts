@@ -184,6 +184,8 @@ test.describe('pharmacies with a position', () => {
       'src',
       /\/files\/markers\/farmacias-24h\.svg$/,
     );
+    // The strip writes distances as the list does.
+    await expect(page.locator('swiper-slide pharmacy-card-map .pharmacy-distance').first()).toHaveText(/ \d+,\d Km\s*$/);
     await expect(marker(page, 'Farmácia Central')).toHaveAttribute('width', '40');
     await expect(marker(page, 'Farmácia Pires')).toHaveCount(0);
     await expect(page.locator('swiper-slide')).toHaveCount(14);

@@ -27,9 +27,10 @@ const text = (card: HTMLElement, selector: string) =>
 
 describe('PharmacyCardMapComponent', () => {
   it.each([
-    [{ DistanceKm: '2.3' }, false, 'DISTANCE_FROM_YOU 2.3 Km'],
-    [{ DistanceKm: '2.3' }, true, 'DISTANCE_FROM_YOU 2.3 Km'],
+    [{ DistanceKm: '2.3' }, false, 'DISTANCE_FROM_YOU 2,3 Km'],
+    [{ DistanceKm: '0.6' }, true, 'DISTANCE_FROM_YOU 0,6 Km'],
     [{ DistanceKm: null }, true, null],
+    [{ DistanceKm: 'n/a' }, true, null],
   ])('distance line of %j with permission %s', (fields, permission, expected) => {
     expect(text(setup(fields, permission).card, '.pharmacy-distance')).toBe(expected);
   });

@@ -11,6 +11,7 @@ import { Pharmacy } from '../../pages/pharmacies/models/pharmacy';
 import { PHARMACY_PERMANENT_TEXT } from '../pharmacy-card-service/pharmacy-card-service.component';
 import { PharmacyInfoComponent } from '../pharmacy-info/pharmacy-info.component';
 
+import { distanceText } from '../pharmacy-card/distance-text';
 addIcons({ 'location-sharp': locationSharp });
 
 function isSet(value: unknown): boolean {
@@ -35,6 +36,11 @@ export class PharmacyCardMapComponent {
   @Input() userLocationPermission = false;
 
   readonly PharmacyInfo = PHARMACY_PERMANENT_TEXT;
+
+  /** Written as the list cards write it ("0,6"), whatever the language. */
+  protected get Distance(): string | null {
+    return distanceText(this.data?.DistanceKm);
+  }
 
   protected get IsPermanent(): boolean {
     return isPermanentPharmacy(this.data);
