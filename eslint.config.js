@@ -36,7 +36,7 @@ module.exports = tseslint.config(
   },
   {
     // Shared display pieces may show a feature's records, but must not reach into its services or screens.
-    files: ['src/app/components/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/modals/**/*.ts', 'src/app/directives/**/*.ts'],
+    files: ['src/app/components/**/*.ts', 'src/app/shared/**/*.ts', 'src/app/modals/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 /** One card with the block's title and text, and a player per audio file. */
 @Component({

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, inject } from '@angular/core';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 const FRAME_RADIUS = '15px';
 

@@ -3,7 +3,7 @@ import { register } from 'swiper/element/bundle';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { ModalsController } from '../../modals/modals-controller';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 register();
 

@@ -6,7 +6,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ContentAttachment, SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { UtilsService } from '../../core/utils/utils.service';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 /** A card per link, each with the block's title and text; the title row opens the address in the browser. */
 @Component({

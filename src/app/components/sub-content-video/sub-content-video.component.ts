@@ -6,7 +6,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ContentAttachment, SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { videoPlayerAddress } from './video-player-address';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 /** A video link with the player address worked out for it. */
 export interface VideoLink extends ContentAttachment {

@@ -19,7 +19,7 @@ import { AlertsService } from '../../core/alerts/alerts.service';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { PrivacyPolicyInfo } from '../../core/privacy/privacy-policy-info';
 import { UtilsService } from '../../core/utils/utils.service';
-import { interceptLinkTaps } from '../../directives/server-links.directive';
+import { interceptLinkTaps } from '../../core/directives/server-links.directive';
 import { injectDialogClose } from '../dialog-close';
 
 const NO_CACHE = 'nocache';

@@ -13,7 +13,7 @@ import { CivilProtectionService } from './civil-protection.service';
 import { CivilAlertOrigins } from './models/civil-alert-origin';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
 import { stepUvCount } from './uv-count';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 /** One alert on a screen of its own, reached by its address. */
 @Component({

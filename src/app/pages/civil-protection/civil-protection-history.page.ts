@@ -13,7 +13,7 @@ import {
 } from './alert-origin-filter';
 import { CivilAlertFilters, CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 export const HISTORY_SHEET = 'bottom-drawer-civil-protection';
 /** The rows keep this height, so that the browser can skip drawing those off screen. */

@@ -22,7 +22,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 register();
 

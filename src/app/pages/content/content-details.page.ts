@@ -17,8 +17,8 @@ import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { DeviceInfoAdapter } from '../../core/platform/device-info.adapter';
 import { UtilsService } from '../../core/utils/utils.service';
-import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { ContentAppEntry, appsOf, entryForPlatform } from './content-apps';
 import { ContentService } from './content.service';
 

@@ -12,8 +12,8 @@ import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { ParallaxImageDirective } from '../../directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { NewsService } from './news.service';
 
 /** One news item: header picture, date, tags, the text read aloud on demand, and its sub-contents. */

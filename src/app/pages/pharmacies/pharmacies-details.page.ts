@@ -23,7 +23,7 @@ import { isPermanentPharmacy } from './models/pharmacies-type';
 import { Pharmacy, PharmacyContact } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
 import { UserCoords, pharmacyCoordinates, pharmacyPinName, withDistances } from './pharmacy-position';
-import { ServerLinksDirective } from '../../directives/server-links.directive';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 addIcons({ location, person });
 

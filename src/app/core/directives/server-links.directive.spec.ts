@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceInfoAdapter } from '../core/platform/device-info.adapter';
-import { UtilsService } from '../core/utils/utils.service';
+import { DeviceInfoAdapter } from '../platform/device-info.adapter';
+import { UtilsService } from '../utils/utils.service';
 import { ServerLinksDirective, interceptLinkTaps } from './server-links.directive';
 
 @Component({

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
-import { UtilsService } from '../core/utils/utils.service';
+import { UtilsService } from '../utils/utils.service';
 
 /**
  * The address a tapped link should be opened at, or null when the tap should do nothing. The

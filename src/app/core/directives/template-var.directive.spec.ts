@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SearchTitlePipe } from '../core/pipes/search-title.pipe';
+import { SearchTitlePipe } from '../pipes/search-title.pipe';
 import { TemplateVarDirective } from './template-var.directive';
 
 let probesStarted = 0;
