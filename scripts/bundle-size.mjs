@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist/belvorra-app/browser';
-const limitKb = Number(process.env.INITIAL_LIMIT_KB ?? 200);
+const limitKb = Number(process.env.INITIAL_LIMIT_KB ?? 180);
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set();
 for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(match[1]);
