@@ -341,8 +341,16 @@ test.describe('civil protection', () => {
     await expect(page.locator('#FooterMenu')).toBeVisible();
 
     // Dragged down, the sheet goes away too.
+    // The sheet takes drags only once it has come up: a drag during its rise does nothing.
+    const risen = sheet.evaluate(
+      (el) =>
+        new Promise<void>((done) =>
+          el.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+        ),
+    );
     await page.locator('.history-row').last().click();
     await expect(sheet.locator('.history-sheet-title')).toHaveText('Índice UV elevado');
+    await risen;
     // Once it has come up to its stop.
     await expect
       .poll(async () => (await sheet.locator('.history-sheet-title').boundingBox())?.y)
@@ -366,12 +374,43 @@ test.describe('civil protection', () => {
     ]);
   });
 
+  test('draws a long history a screenful at a time and still finds an alert in it', async ({
+    page,
+    service,
+  }) => {
+    await service.fault({ path: WS + 'civilprotections', rows: 2000 });
+    await open(page, '/civil-protection/civil-protection-history');
+    const rows = page.locator('.history-row');
+    await expect(rows.first().locator('.history-title')).toHaveText('Índice UV moderado');
+    expect(await rows.count()).toBeLessThan(40);
+
+    // The far end is there to scroll to, still with only its neighbours drawn.
+    await page
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows.last().locator('.history-title')).toHaveText(
+      'Risco de incêndio máximo #2000',
+    );
+    expect(await rows.count()).toBeLessThan(40);
+
+    await search(page, '#1999');
+    await expect(page.locator('.history-title')).toHaveText([
+      'Nevoeiro denso nas estradas municipais #1999',
+    ]);
+    await rows.first().click();
+    await expect(
+      page.locator('ion-modal#bottom-drawer-civil-protection .history-sheet-title'),
+    ).toHaveText('Nevoeiro denso nas estradas municipais #1999');
+  });
+
   test('shows one alert by its address, and the placeholder for an unknown one', async ({
     page,
   }) => {
     await open(page, '/civil-protection/civil-protection-history-details?id=112');
     await expect(page.locator('.civil-alert-title')).toHaveText('Índice UV muito elevado');
     await expect(page.locator('.alert-uv-count')).toHaveText('7');
+    // The card leaves the title and text on the first screen.
+    await expect(page.locator('.civil-alert-description')).toBeInViewport({ ratio: 1 });
 
     await visit(page, '/civil-protection/civil-protection-history-details?id=999');
     const notice = page.locator('ion-alert', { hasText: 'Alerta não encontrado.' });

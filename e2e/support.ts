@@ -10,6 +10,7 @@ export interface FaultRule {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  rows?: number;
 }
 
 /** Faults and request logs of the content service, scoped to one test by a cookie. */

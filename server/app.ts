@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { configFile, configFileFor } from './config-files.ts';
 import { CONTROL_PREFIX, handleControl } from './control.ts';
-import { answerFault } from './faults.ts';
+import { answerFault, listOfRows } from './faults.ts';
 import { serveFiles } from './files.ts';
 import {
   applyCors,
@@ -76,6 +76,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     path: string,
     query: URLSearchParams,
     rawBody: string,
+    rows: number | undefined,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const origin = originOf(req, boundPort);
@@ -90,7 +91,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
         scope: requestScope(req),
         origin,
       });
-      return sendJson(res, 200, answer);
+      return sendJson(res, 200, rows === undefined ? answer : listOfRows(answer, rows));
     }
 
     if (path === WEATHER_PATH && method === 'POST') {
@@ -152,7 +153,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     const fault = state.faults.take(path, scope);
     if (fault?.delayMs) await later(fault.delayMs);
     if (fault && answerFault(fault, res)) return;
-    await route(req, res, path, query, rawBody);
+    await route(req, res, path, query, rawBody, fault?.rows);
   }
 
   const server = createServer((req, res) => {

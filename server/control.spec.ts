@@ -172,3 +172,56 @@ describe('request log', () => {
     assert.equal(log[0].body.page, 5);
   });
 });
+
+describe('long lists', () => {
+  const ALERTS = '/api/jsonservice.svc/civilprotections';
+  const alerts = async (scope?: string) =>
+    (await ws(srv.port, 'civilprotections', {}, { scope })).Result;
+
+  it('stretches a list with numbered copies after the real rows, for its scope only', async () => {
+    const real = await alerts();
+    await addFault({ scope: 'long', path: ALERTS, rows: 2000 });
+    const long = await alerts('long');
+    assert.equal(long.length, 2000);
+    assert.deepEqual(long.slice(0, real.length), real);
+    assert.equal(new Set(long.map((row: any) => row.Id)).size, 2000);
+    const copy = long[1998];
+    const source = real[1998 % real.length];
+    assert.equal(copy.Title, `${source.Title} #1999`);
+    assert.deepEqual({ ...copy, Id: 0, Title: '' }, { ...source, Id: 0, Title: '' });
+    // A search for a copy's number finds that copy alone.
+    assert.equal(long.filter((row: any) => row.Title.includes('#1999')).length, 1);
+    assert.deepEqual(await alerts('other'), real);
+  });
+
+  it('cuts a list, and leaves an answer that is no list alone', async () => {
+    const real = await alerts();
+    const cases: [string, object, number, (result: any) => void][] = [
+      ['civilprotections', {}, 3, (result) => assert.deepEqual(result, real.slice(0, 3))],
+      ['civilprotections', {}, 0, (result) => assert.deepEqual(result, [])],
+      ['civilprotection', { id: 112 }, 50, (result) => assert.equal(result.Id, 112)],
+      ['civilprotection', { id: 999 }, 50, (result) => assert.equal(result, null)],
+    ];
+    for (const [operation, body, rows, check] of cases) {
+      await control(srv.port, 'DELETE', 'faults');
+      await addFault({ path: `/api/jsonservice.svc/${operation}`, rows });
+      check((await ws(srv.port, operation, body)).Result);
+    }
+  });
+
+  it('refuses a row count it cannot use', async () => {
+    for (const rule of [
+      { path: ALERTS, rows: -1 },
+      { path: ALERTS, rows: 2.5 },
+      { path: ALERTS, rows: 100_001 },
+      { path: ALERTS, rows: 10, status: 3 },
+      { path: '/files/configs/config.json', rows: 10 },
+    ]) {
+      assert.equal(
+        (await control(srv.port, 'POST', 'faults', rule)).status,
+        400,
+        JSON.stringify(rule),
+      );
+    }
+  });
+});

@@ -12,7 +12,13 @@ export interface FaultRule {
   httpStatus?: number;
   delayMs?: number;
   hang?: boolean;
+  /** A web-service list answered with this many rows (see `listOfRows`). */
+  rows?: number;
 }
+
+/** Enough for any long list a test or a benchmark draws; more only costs memory. */
+export const MAX_ROWS = 100_000;
+const OPERATION_PREFIX = '/api/jsonservice.svc/';
 
 const isInt = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
@@ -50,6 +56,15 @@ export function parseFaultRule(input: unknown): FaultRule | string {
       return 'body must be "empty" or "nonjson"';
     rule.body = raw['body'];
   }
+  if (raw['rows'] !== undefined) {
+    const rows = raw['rows'];
+    if (!isInt(rows) || (rows as number) < 0 || (rows as number) > MAX_ROWS) {
+      return `rows must be a whole number from 0 to ${MAX_ROWS}`;
+    }
+    if (!rule.path.startsWith(OPERATION_PREFIX))
+      return 'rows applies to web-service operations only';
+    rule.rows = rows as number;
+  }
   if (raw['noStatus'] !== undefined) rule.noStatus = raw['noStatus'] === true;
   if (raw['hang'] !== undefined) rule.hang = raw['hang'] === true;
   if (raw['httpStatus'] !== undefined) {
@@ -65,8 +80,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     rule.noStatus === true,
     rule.httpStatus !== undefined,
     rule.hang === true,
+    rule.rows !== undefined,
   ].filter(Boolean).length;
-  if (kinds > 1) return 'give only one of status, body, noStatus, httpStatus, hang';
+  if (kinds > 1) return 'give only one of status, body, noStatus, httpStatus, hang, rows';
   if (kinds === 0 && rule.delayMs === undefined) return 'the rule changes nothing';
   return rule;
 }
@@ -126,4 +142,25 @@ export function answerFault(rule: FaultRule, res: ServerResponse): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * The answer's list cut or stretched to `rows` rows: the real rows first, then copies of them in
+ * turn, each copy with an id after every real one and its number after its title, so that a copy
+ * can be told apart and searched for. Anything but a non-empty list is left as it is.
+ */
+export function listOfRows<T extends { Result?: unknown }>(answer: T, rows: number): T {
+  const list = answer.Result;
+  if (!Array.isArray(list) || list.length === 0) return answer;
+  const ids = list.map((row) => (row as Record<string, unknown>)?.['Id']);
+  let nextId = Math.max(0, ...ids.filter((id): id is number => typeof id === 'number'));
+  const result = Array.from({ length: rows }, (_, i) => {
+    const row = structuredClone(list[i % list.length]);
+    if (i < list.length || !row || typeof row !== 'object') return row;
+    const copy = row as Record<string, unknown>;
+    if (typeof copy['Id'] === 'number') copy['Id'] = ++nextId;
+    if (typeof copy['Title'] === 'string') copy['Title'] = `${copy['Title']} #${i + 1}`;
+    return copy;
+  });
+  return { ...answer, Result: result };
 }

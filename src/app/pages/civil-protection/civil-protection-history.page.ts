@@ -5,6 +5,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { VIRTUAL_LIST_IMPORTS, trackById } from '../../shared/virtual-list/virtual-list.directive';
 import {
   filterAlerts,
   filtersFromValues,
@@ -16,13 +17,21 @@ import { CivilProtectionAlert } from './models/civil-protection-alert';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
 export const HISTORY_SHEET = 'bottom-drawer-civil-protection';
-/** The rows keep this height, so that the browser can skip drawing those off screen. */
+/** Every row has this height (the style sheet's too), so that only those on screen are drawn. */
 export const HISTORY_ROW_HEIGHT_PX = 97;
 
 /** Every alert, searchable and filtered by origin, one of them at a time in a sheet. */
 @Component({
   selector: 'app-civil-protection-history',
-  imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, PipesModule, TranslatePipe, BottomSheetComponent, ServerLinksDirective],
+  imports: [
+    SCREEN_HEADER_IMPORTS,
+    VIRTUAL_LIST_IMPORTS,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+    BottomSheetComponent,
+    ServerLinksDirective,
+  ],
   templateUrl: './civil-protection-history.page.html',
   styleUrl: './civil-protection-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +74,8 @@ export class CivilProtectionHistoryPage extends BasePage implements OnInit {
   }
 
   protected readonly SheetId = HISTORY_SHEET;
+  protected readonly RowHeight = HISTORY_ROW_HEIGHT_PX;
+  protected readonly trackById = trackById;
   protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight];
 
   ngOnInit(): Promise<void> {
