@@ -54,4 +54,15 @@ describe('GeolocationWarningModal', () => {
     expect(storage.Set).not.toHaveBeenCalled();
     expect(dialogs.dismiss).toHaveBeenCalledWith(undefined, undefined);
   });
+
+  it('still closes, and rejects nothing, when the choice cannot be stored or the dialog is gone', async () => {
+    const { warning, storage, dialogs } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.Set.mockRejectedValueOnce(new Error('store closed'));
+    dialogs.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    warning.FormGeolocationWarning.controls.DontWarnAgain.setValue(true);
+    await expect(warning.Confirm()).resolves.toBeUndefined();
+    expect(dialogs.dismiss).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

@@ -27,10 +27,15 @@ export class GeolocationWarningModal {
     DontWarnAgain: new FormControl(false, { nonNullable: true }),
   });
 
+  /** Called from the template, where nobody waits: it never rejects. */
   async Confirm(): Promise<void> {
     if (this.FormGeolocationWarning.controls.DontWarnAgain.value === true) {
-      await this.storage.Set(StorageService.STORAGE_KEY_DONT_WARN_AGAIN_GEOLOCATION_DISABLED, true);
+      // The warning closes even when the choice cannot be kept; it simply shows again next time.
+      await this.storage
+        .Set(StorageService.STORAGE_KEY_DONT_WARN_AGAIN_GEOLOCATION_DISABLED, true)
+        .catch(() => console.warn('The location warning choice could not be stored'));
     }
-    await this.close();
+    // Already closed (a tap beside it meanwhile): nothing left to do.
+    await this.close().catch(() => false);
   }
 }
