@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, NavController, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { location, person } from 'ionicons/icons';

@@ -6,18 +6,16 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
@@ -40,7 +38,7 @@ import {
   withinDistance,
 } from './pharmacy-position';
 
-register();
+registerSliders();
 
 export const PHARMACIES_MAP_ELEMENT = 'map_pharmacies';
 const MAP_ZOOM = 14;

@@ -8,7 +8,7 @@ import {
   Output,
   TemplateRef,
 } from '@angular/core';
-import { IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { SheetStops, sheetStops } from './sheet-stops';
 
 /**
