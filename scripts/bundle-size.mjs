@@ -1,42 +1,92 @@
-// Size benchmark: the brotli size (as the build's "estimated transfer") of the files the browser needs before the first screen
-// (the scripts and styles index.html names), i.e. the build's "estimated transfer" of the initial files.
+// Size benchmark, two figures:
+// - initial: the scripts and styles index.html names and their static imports (the build's "initial" files);
+// - before home: those plus the lazy chunks of the start-up and home routes with their static imports,
+//   i.e. every file the user waits for until the home screen shows.
+// Each is held under its limit (brotli, as the build's "estimated transfer").
+//   node scripts/bundle-size.mjs [dir]   env INITIAL_LIMIT_KB, STARTUP_LIMIT_KB
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist/belvorra-app/browser';
-const limitKb = Number(process.env.INITIAL_LIMIT_KB ?? 180);
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = new Set();
-for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(match[1]);
+const initialLimitKb = Number(process.env.INITIAL_LIMIT_KB ?? 180);
+const startupLimitKb = Number(process.env.STARTUP_LIMIT_KB ?? 200);
+// The routes the app passes through before home is on screen.
+const STARTUP_ROUTES = ['initialize', 'home'];
 
-// Static imports of the entry chunks are initial too.
-const queue = [...files].filter((f) => f.endsWith('.js'));
-while (queue.length) {
-  const file = queue.pop();
-  const code = readFileSync(join(dir, file), 'utf8');
-  for (const match of code.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) {
-    if (!files.has(match[1])) {
-      files.add(match[1]);
-      queue.push(match[1]);
+const read = (file) => readFileSync(join(dir, file), 'utf8');
+
+/** The files plus every chunk they import statically, transitively. */
+function withStaticImports(entries) {
+  const files = new Set(entries);
+  const queue = entries.filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const code = read(queue.pop());
+    for (const match of code.matchAll(/(?:import|from)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) {
+      if (!files.has(match[1])) {
+        files.add(match[1]);
+        queue.push(match[1]);
+      }
     }
   }
+  return files;
 }
 
-let raw = 0;
-let gzip = 0;
-let brotli = 0;
-for (const file of files) {
-  const content = readFileSync(join(dir, file));
-  raw += content.length;
-  gzip += gzipSync(content, { level: 9 }).length;
-  brotli += brotliCompressSync(content).length;
+/** The chunk a route of the route table loads, found in the built code as `path:"x",loadChildren:()=>import("./c.js")`. */
+function routeChunk(files, path) {
+  const q = '["\'`]';
+  const pattern = new RegExp(
+    `path:\\s*${q}${path}${q}\\s*,\\s*load(?:Children|Component)\\s*:\\s*\\(\\)\\s*=>\\s*import\\(${q}\\.\\/([^"'\`]+\\.js)${q}\\)`,
+  );
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    const found = pattern.exec(read(file));
+    if (found) return found[1];
+  }
+  return null;
 }
-const kb = (n) => (n / 1000).toFixed(1) + ' kB';
-console.log(
-  `initial files: ${files.size}, raw ${kb(raw)}, estimated transfer (brotli) ${kb(brotli)}, gzip ${kb(gzip)}; limit ${limitKb} kB`,
-);
-if (brotli > limitKb * 1000) {
-  console.error('the initial bundle is over its limit');
+
+function measure(files) {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dir, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+    brotli += brotliCompressSync(content).length;
+  }
+  return { count: files.size, raw, gzip, brotli };
+}
+
+const html = read('index.html');
+const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const initial = withStaticImports([...new Set(named)]);
+
+const routeChunks = STARTUP_ROUTES.map((path) => [path, routeChunk(initial, path)]);
+const missing = routeChunks.filter(([, chunk]) => !chunk).map(([path]) => path);
+if (missing.length) {
+  // A silent zero would let the second figure pass whatever the screens weigh.
+  console.error(`no lazy chunk found for the route(s) ${missing.join(', ')} in the initial files`);
   process.exit(1);
 }
+const beforeHome = withStaticImports([...initial, ...routeChunks.map(([, chunk]) => chunk)]);
+
+const kb = (n) => (n / 1000).toFixed(1) + ' kB';
+const line = (label, m, limitKb) =>
+  `${label}: ${m.count} files, raw ${kb(m.raw)}, gzip ${kb(m.gzip)}, estimated transfer (brotli) ${kb(m.brotli)}; limit ${limitKb} kB`;
+const initialSize = measure(initial);
+const startupSize = measure(beforeHome);
+console.log(line('initial files', initialSize, initialLimitKb));
+console.log(line('files before home (start-up and home routes)', startupSize, startupLimitKb));
+
+let over = false;
+if (initialSize.brotli > initialLimitKb * 1000) {
+  console.error('the initial bundle is over its limit');
+  over = true;
+}
+if (startupSize.brotli > startupLimitKb * 1000) {
+  console.error('the files before home are over their limit');
+  over = true;
+}
+if (over) process.exit(1);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AlertsService } from './core/alerts/alerts.service';
 import { ConfigService } from './core/config/config.service';
@@ -17,7 +17,7 @@ import { SessionService } from './core/session/session.service';
 import { StorageService } from './core/storage/storage.service';
 import { WebService } from './core/web/web.service';
 
-function setup(options: { native: boolean; connected?: boolean; config?: boolean }) {
+function setup(options: { native: boolean; connected?: boolean; config?: boolean; events?: Observable<unknown> }) {
   const steps: string[] = [];
   let networkListener: (connected: boolean) => void = () => undefined;
   const alerts = { AlertGeneric: vi.fn(async () => undefined) };
@@ -54,14 +54,14 @@ function setup(options: { native: boolean; connected?: boolean; config?: boolean
       { provide: SessionService, useValue: { Init: () => (steps.push('session'), of(undefined)) } },
       { provide: RedirectService, useValue: { GetCurrentState: () => '/news?id=2', Set: (url: string) => steps.push('redirect ' + url) } },
       { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { events: EMPTY } },
+      { provide: Router, useValue: { events: options.events ?? EMPTY } },
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
   const menu = TestBed.inject(MenuService);
   vi.spyOn(menu, 'Init').mockImplementation(() => (steps.push('menu'), of(false)));
-  TestBed.createComponent(AppComponent);
-  return { steps, alerts, nav, network: (c: boolean) => networkListener(c) };
+  const app = TestBed.createComponent(AppComponent).componentInstance as unknown as { ShowStartImage: boolean };
+  return { steps, alerts, nav, app, network: (c: boolean) => networkListener(c) };
 }
 
 describe('AppComponent start-up', () => {
@@ -98,6 +98,27 @@ describe('AppComponent start-up', () => {
     expect(alerts.AlertGeneric).toHaveBeenCalledWith('BACKGROUND_NETWORK_OFFLINE_TRY_AGAIN', expect.any(Function));
     expect(steps).not.toContain('config');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('keeps the start image under the start-up page and drops it for good on the first screen after it', async () => {
+    const events = new Subject<unknown>();
+    const { app, nav } = setup({ native: false, events });
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
+    const shown: boolean[] = [app.ShowStartImage];
+    for (const url of ['/initialize', '/home', '/initialize']) {
+      events.next(new NavigationEnd(1, url, url));
+      shown.push(app.ShowStartImage);
+    }
+    expect(shown).toEqual([true, true, false, false]);
+  });
+
+  it.each([
+    ['there is no configuration', { native: false, config: false }],
+    ['a device starts without network', { native: true, connected: false }],
+  ])('leaves an empty screen without the start image when %s', async (_case, options) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app } = setup(options);
+    await vi.waitFor(() => expect(app.ShowStartImage).toBe(false));
   });
 
   it('stops before anything navigates when there is no configuration', async () => {

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { filter, map } from 'rxjs/operators';
+import { filter, map, take } from 'rxjs/operators';
 import { AlertsService } from './core/alerts/alerts.service';
 import { ConfigService } from './core/config/config.service';
 import { GlobalService } from './core/global/global.service';
@@ -34,6 +34,7 @@ export class AppComponent {
   private isOnline = true;
   private readonly showBottomMenu = signal(false);
   private readonly session = signal<Session | undefined>(undefined);
+  private readonly showStartImage = signal(true);
   protected NotificationsCount?: NotificationsCounter;
 
   private readonly platform = inject(Platform);
@@ -69,9 +70,22 @@ export class AppComponent {
     return this.session();
   }
 
+  protected get ShowStartImage(): boolean {
+    return this.showStartImage();
+  }
+
   constructor() {
-    // A failed step ends the sequence where it occurs; outside production it reaches the console.
-    this.initializeApp().catch((error: unknown) => console.error(error));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && !event.urlAfterRedirects.startsWith('/initialize')),
+        take(1),
+      )
+      .subscribe(() => this.showStartImage.set(false));
+    // A failed step ends the sequence where it occurs, on an empty screen; outside production it reaches the console.
+    this.initializeApp().catch((error: unknown) => {
+      this.showStartImage.set(false);
+      console.error(error);
+    });
   }
 
   /** Brings the core up in a fixed order and hands over to the start-up page. */
@@ -85,6 +99,7 @@ export class AppComponent {
       if (!(await this.network.isConnected())) {
         // The splash would cover the only thing the user can act on.
         await this.splash.hide();
+        this.showStartImage.set(false);
         await this.alerts.AlertGeneric('BACKGROUND_NETWORK_OFFLINE_TRY_AGAIN', () => window.location.reload());
         return;
       }

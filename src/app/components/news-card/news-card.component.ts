@@ -15,6 +15,8 @@ import { TagInfoComponent } from '../tag-info/tag-info.component';
 export class NewsCardComponent implements OnInit {
   @Input() data: Partial<ContentListItem> | null | undefined;
   @Input() loading: string | null | undefined = 'lazy';
+  /** 'high' for the card whose picture is the first thing a screen shows. */
+  @Input() fetchPriority: 'high' | 'low' | 'auto' | null | undefined = null;
   @Input() class: string | null | undefined = '';
 
   /** Decided once: without tags the header is lifted to where the tag line would end. */

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, inject } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import { SubContent } from '../../core/content/content-records';
 import { SecurityPipe } from '../../core/pipes/security.pipe';
 import { ModalsController } from '../../modals/modals-controller';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
-register();
+registerSliders();
 
 /** A heading, a strip of two pictures at a time, then the server's text; a picture opens the full-screen gallery. */
 @Component({

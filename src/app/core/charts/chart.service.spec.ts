@@ -49,19 +49,21 @@ describe('ChartService', () => {
     expect((options.plugins!.legend!.onClick as () => unknown)()).toBeUndefined();
   });
 
-  it('registers the bar-chart components and draws on the canvas it is given', async () => {
+  it('starts without the renderer, then registers the bar-chart components and draws on the canvas it is given', async () => {
     expect(await service.Init()).toBe(true);
     const { registry } = await import('chart.js');
-    expect(registry.getController('bar')).toBeDefined();
-    expect(registry.getScale('category')).toBeDefined();
-    expect(registry.getScale('linear')).toBeDefined();
-    expect(registry.getPlugin('legend')).toBeDefined();
+    // The start-up shows no chart: nothing of the renderer is loaded, so nothing is registered yet.
+    expect(() => registry.getController('bar')).toThrow();
 
     // jsdom has no 2D context: the chart object is built with our configuration but draws nothing.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const chart = await service.GetBarChart(document.createElement('canvas'), ['Jan'], [{ label: 'Total', data: [4] }]);
     vi.restoreAllMocks();
+    expect(registry.getController('bar')).toBeDefined();
+    expect(registry.getScale('category')).toBeDefined();
+    expect(registry.getScale('linear')).toBeDefined();
+    expect(registry.getPlugin('legend')).toBeDefined();
     expect((chart.config as { type?: string }).type).toBe('bar');
     expect(chart.config.data.datasets[0]).toMatchObject({ label: 'Total', data: [4], backgroundColor: '#112233' });
     chart.destroy();

@@ -10,16 +10,16 @@ export interface ChartDataSet {
 type ChartModule = typeof import('./bar-chart-renderer');
 
 /**
- * Draws the app's bar charts in one look. The renderer is imported on first use only, so it
- * travels in its own chunk and never in the start-up bundle.
+ * Draws the app's bar charts in one look. The renderer is imported on the first chart only, so it
+ * travels in its own chunk and is never fetched during start-up, where no chart is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class ChartService {
   private renderer?: Promise<ChartModule>;
 
-  async Init(): Promise<boolean> {
-    await this.loadRenderer();
-    return true;
+  /** Ready at once: the renderer waits for the first chart. */
+  Init(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   async GetBarChart(canvas: HTMLCanvasElement, labels: string[], datasets: ChartDataSet[] = []): Promise<Chart<'bar'>> {

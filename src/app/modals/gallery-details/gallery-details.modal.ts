@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import { SubContent } from '../../core/content/content-records';
 import { GalleryDialog } from './gallery-dialog';
 
-register();
+registerSliders();
 
 /** The pictures of a gallery sub-content, full screen. */
 @Component({

@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import { GalleryDialog } from '../gallery-details/gallery-dialog';
 
-register();
+registerSliders();
 
 /** One picture of an offered article, as far as the gallery reads it. */
 export interface KestoOfferGalleryFile {

@@ -13,7 +13,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
@@ -24,7 +24,7 @@ import { CivilProtectionService } from './civil-protection.service';
 import { CivilProtectionAlert } from './models/civil-protection-alert';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 
-register();
+registerSliders();
 
 /** The active alerts as slides, with the selected one's title and text below. */
 @Component({

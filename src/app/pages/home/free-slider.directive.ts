@@ -1,6 +1,12 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import FreeMode from '#swiper/free-mode';
 import { FreeSliderOptions } from '../../core/utils/map-icon';
+
+// The core element and the one module these sliders use: the full bundle would weigh on home.
+register();
+const FREE_MODE_STYLES = '.swiper-free-mode>.swiper-wrapper{margin:0 auto;transition-timing-function:ease-out}';
 
 /**
  * Hands carousel options to a `swiper-container init="false"` and starts it once its slides are
@@ -20,7 +26,7 @@ export class FreeSliderDirective implements OnChanges, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    Object.assign(this.element, this.freeSlider);
+    Object.assign(this.element, { modules: [FreeMode], injectStyles: [FREE_MODE_STYLES] }, this.freeSlider);
     if (typeof this.element.initialize === 'function') this.element.initialize();
     this.started = true;
   }

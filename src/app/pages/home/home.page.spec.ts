@@ -145,6 +145,12 @@ describe('HomePage', () => {
     ]);
     // The first cards are on screen at once: their pictures do not wait.
     expect(element.querySelector('news-card img')?.getAttribute('loading')).toBe('eager');
+    // The first news picture is the screen's largest paint: it goes ahead of the others.
+    expect([...element.querySelectorAll('news-card img')].map((img) => img.getAttribute('fetchpriority'))).toEqual([
+      'high',
+      null,
+      null,
+    ]);
   });
 
   it.each([

@@ -7,8 +7,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
-import { ComponentsModule } from '../../components/components.module';
+import { EventsCardSimpleComponent } from '../../components/events-card-simple/events-card-simple.component';
+import { IconCardComponent } from '../../components/icon-card/icon-card.component';
+import { ImageCardComponent } from '../../components/image-card/image-card.component';
+import { NewsCardComponent } from '../../components/news-card/news-card.component';
+import { WelcomeCardComponent } from '../../components/welcome-card/welcome-card.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { ContentListItem } from '../../core/content/content-records';
 import { HomeMenuGroup, MenuItem } from '../../core/menu/menu-item';
@@ -19,8 +22,6 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { WeatherInfo } from '../../core/weather/weather-info';
 import { FreeSliderDirective } from './free-slider.directive';
 import { HOME_EVENTS_CATEGORY, HOME_NEWS_CATEGORY, HomeService } from './home.service';
-
-register();
 
 /** Carousel options of one tile group: icons three to a view, pictures two. */
 export interface TileSlides {
@@ -37,7 +38,11 @@ export interface TileSlides {
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    ComponentsModule,
+    WelcomeCardComponent,
+    NewsCardComponent,
+    EventsCardSimpleComponent,
+    IconCardComponent,
+    ImageCardComponent,
     FreeSliderDirective,
   ],
   templateUrl: './home.page.html',

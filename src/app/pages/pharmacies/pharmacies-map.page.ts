@@ -11,7 +11,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
@@ -35,7 +35,7 @@ import {
   withinDistance,
 } from './pharmacy-position';
 
-register();
+registerSliders();
 
 export const PHARMACIES_MAP_ELEMENT = 'map_pharmacies';
 const MAP_ZOOM = 14;

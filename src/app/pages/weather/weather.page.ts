@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inj
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
+import { registerSliders } from '../../shared/sliders/sliders';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -11,7 +11,7 @@ import { WeatherForecast, WeatherInfo } from '../../core/weather/weather-info';
 import { WeatherService } from '../../core/weather/weather.service';
 import { windWithoutUnit } from './weather-text';
 
-register();
+registerSliders();
 
 const SHADE =
   'linear-gradient(180deg, rgb(0 0 0 / 25%) 0%, rgb(0 0 0 / 10%) 45%, rgb(0 0 0 / 60%) 100%)';
