@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { CivilProtectionAlert } from '../../pages/civil-protection/models/civil-protection-alert';
 import { CivilProtectionCardComponent, UV_COUNT_STEP_MS } from './civil-protection-card.component';
 
@@ -61,6 +61,18 @@ describe('CivilProtectionCardComponent', () => {
     expect(card.querySelector('.circle-mask')).not.toBeNull();
     expect(text(card, '.alert-level')).toBe(resource);
     expect(card.querySelector('fire-risk')).toBeNull();
+  });
+
+  it.each([
+    ['the ring', alert(1, 3), 'svg.ring', 'Proteção Civil'],
+    ['the fire-risk gauge', alert(2, 4), 'fire-risk svg', 'Risco de incêndio'],
+  ])('names %s in the language shown', (_gauge, data, selector, name) => {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('pt', { CIVIL_PROTECTION: 'Proteção Civil', FIRE_RISK: 'Risco de incêndio' });
+    translate.use('pt');
+    const gauge = render(data).querySelector(selector)!;
+    expect(gauge.getAttribute('role')).toBe('img');
+    expect(gauge.querySelector(':scope > title')?.textContent).toBe(name);
   });
 
   it('fills half the ring for the medium level', () => {

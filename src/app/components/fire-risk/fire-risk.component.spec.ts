@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { FireRiskComponent } from './fire-risk.component';
+
+beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
 
 function marker(rotation: unknown): SVGElement {
   const fixture = TestBed.createComponent(FireRiskComponent);

@@ -1,10 +1,12 @@
 import { Component, Input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const LEVELS = [1, 2, 3, 4, 5];
 
 /** Five-sector fire-risk gauge whose needle turns to the level. */
 @Component({
   selector: 'fire-risk',
+  imports: [TranslatePipe],
   templateUrl: './fire-risk.component.html',
   styleUrl: './fire-risk.component.scss',
 })

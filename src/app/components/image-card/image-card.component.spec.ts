@@ -18,10 +18,10 @@ describe('ImageCardComponent', () => {
   it.each([
     ['a translation key', 'MENU_EVENTS', 'Events'],
     ['a content title', 'Old town walk', 'Old town walk'],
-  ])('shows %s through the translation tables', (_case, title, shown) => {
+  ])('shows and reads %s through the translation tables', (_case, title, shown) => {
     const { title: text, img } = render({ title, image: 'https://cdn.example.org/walk.jpg' });
     expect(text()).toBe(shown);
-    expect(img()!.alt).toBe(title);
+    expect(img()!.alt).toBe(shown);
     expect(img()!.getAttribute('src')).toBe('https://cdn.example.org/walk.jpg');
   });
 

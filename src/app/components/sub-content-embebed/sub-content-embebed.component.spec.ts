@@ -25,6 +25,11 @@ describe('SubContentEmbebedComponent', () => {
     }
   });
 
+  it("names a frame without a title after the sub-content, and keeps a frame's own title", () => {
+    const element = render('<iframe src="https://example.com/a"></iframe><iframe src="https://example.com/b" title="Route"></iframe>');
+    expect([...element.querySelectorAll('iframe')].map((frame) => frame.title)).toEqual(['Map', 'Route']);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>'])('never loads the frame address %s', (src) => {
     const element = render(`<iframe src="${src}"></iframe>`);
     expect(element.querySelector('iframe')?.hasAttribute('src')).toBe(false);

@@ -5,7 +5,7 @@ import { ServerLinksDirective } from '../../core/directives/server-links.directi
 
 const FRAME_RADIUS = '15px';
 
-/** A heading and a server page fragment; its frames are stretched to the full width. */
+/** A heading and a server page fragment; its frames are stretched to the full width and named. */
 @Component({
   selector: 'sub-content-embebed',
   imports: [SecurityPipe, ServerLinksDirective],
@@ -23,6 +23,8 @@ export class SubContentEmbebedComponent implements AfterViewInit {
       frame.setAttribute('width', '100%');
       frame.style.width = '100%';
       frame.style.borderRadius = FRAME_RADIUS;
+      // Screen readers announce a frame by its title; server pages seldom give one.
+      if (!frame.title && this.data?.Title) frame.title = this.data.Title;
     });
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppStateAdapter } from '../../core/platform/app-state.adapter';
 import { SpeakOptions, TextToSpeechAdapter } from '../../core/platform/text-to-speech.adapter';
 import { TextspeechPlayerComponent } from './textspeech-player.component';
@@ -31,8 +32,12 @@ function mount(supported: boolean | Error = true) {
     providers: [
       { provide: TextToSpeechAdapter, useValue: speech },
       { provide: AppStateAdapter, useValue: appState },
+      provideTranslateService(),
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('pt', { TEXTSPEECH_LABEL: 'Ouvir transcrito', TEXTSPEECH_PLAY: 'Ouvir', TEXTSPEECH_STOP: 'Parar' });
+  translate.use('pt');
   const fixture = TestBed.createComponent(TextspeechPlayerComponent);
   const player = fixture.componentInstance;
   player.text = '<p>Fim.Início</p>';
@@ -68,6 +73,10 @@ describe('TextspeechPlayerComponent', () => {
     const { fixture, speech } = await setup();
     expect(speech.isLanguageSupported).toHaveBeenCalledWith('pt-PT');
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Ouvir transcrito');
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button');
+    // The toolkit hands the name on to its own native button.
+    const names = [...buttons].map((button) => button.shadowRoot?.querySelector('button')?.getAttribute('aria-label'));
+    expect(names).toEqual(['Parar', 'Ouvir']);
   });
 
   it('speaks the plain text once however often play is tapped, then can play again', async () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play, playOutline, stopOutline } from 'ionicons/icons';
 import { AppStateAdapter } from '../../core/platform/app-state.adapter';
@@ -9,7 +10,7 @@ import { TextToSpeechAdapter } from '../../core/platform/text-to-speech.adapter'
 /** Reads a server text aloud; shown only where the speech engine speaks the language. */
 @Component({
   selector: 'textspeech-player',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   templateUrl: './textspeech-player.component.html',
   styleUrl: './textspeech-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

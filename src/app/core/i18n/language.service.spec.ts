@@ -274,6 +274,51 @@ describe('LanguageService dates', () => {
   });
 });
 
+describe('LanguageService page language', () => {
+  afterEach(() => document.documentElement.setAttribute('lang', 'pt'));
+
+  it.each([OPTION_LANGUAGE_EN, OPTION_LANGUAGE_FR, OPTION_LANGUAGE_ES, OPTION_LANGUAGE_PT])(
+    'names %o on the page once its table is in use',
+    async (option) => {
+      const table = new Subject<Table>();
+      const { service } = setup({ shipped: { ...SHIPPED, [option.Value]: table } });
+      document.documentElement.lang = 'xx';
+      const switching = service.SetAppLanguage(option);
+      await Promise.resolve();
+      expect(document.documentElement.lang).toBe('xx');
+      table.next(SHIPPED[option.Value]);
+      table.complete();
+      await switching;
+      expect(document.documentElement.lang).toBe(option.Value);
+    },
+  );
+
+  it('follows the start choice and every later switch, the last one winning', async () => {
+    const french = new Subject<Table>();
+    const { service } = setup({ device: 'en-GB', shipped: { ...SHIPPED, fr: french } });
+    await init(service);
+    expect(document.documentElement.lang).toBe('en');
+    const slow = service.SetAppLanguage(OPTION_LANGUAGE_FR);
+    await service.SetAppLanguage(OPTION_LANGUAGE_ES);
+    french.next(SHIPPED['fr']);
+    french.complete();
+    await slow;
+    expect(document.documentElement.lang).toBe('es');
+  });
+
+  it('goes through the dialog: a confirmed language is named, a cancel keeps the page as it was', async () => {
+    const { service } = setup({ answer: OPTION_LANGUAGE_FR });
+    await service.SetAppLanguage(OPTION_LANGUAGE_PT);
+    await service.RequestUserPreference();
+    expect(document.documentElement.lang).toBe('fr');
+    TestBed.resetTestingModule();
+    const cancelled = setup({ answer: false }).service;
+    await cancelled.SetAppLanguage(OPTION_LANGUAGE_EN);
+    await cancelled.RequestUserPreference();
+    expect(document.documentElement.lang).toBe('en');
+  });
+});
+
 describe('LanguageService dialog', () => {
   it.each([
     ['Cancel keeps the language', false, 'fr', undefined, 1],

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertInputOption, AlertsService } from '../alerts/alerts.service';
@@ -26,7 +26,8 @@ const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
  * The app's language: the start choice, the switch of the translation tables with the
- * municipality's own texts laid over them, the id sent in `global`, and the date locale.
+ * municipality's own texts laid over them, the id sent in `global`, the page's `lang` and the
+ * date locale.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
@@ -50,6 +51,7 @@ export class LanguageService {
   private readonly global = inject(GlobalService);
   private readonly alerts = inject(AlertsService);
   private readonly device = inject(DeviceLanguageAdapter);
+  private readonly document = inject(DOCUMENT);
 
   private selected?: LanguageOption;
   // Shipped tables still on their way; a merge must wait for them or the arriving table would replace it.
@@ -81,6 +83,8 @@ export class LanguageService {
     // Set at once, so the requests start-up sends next already name the new language.
     this.global.UpdateLanguage(chosen.Id);
     await this.switchTables(chosen.Value);
+    // Screen readers take their voice from the page's language; a later choice may have won meanwhile.
+    if (this.selected === chosen) this.document.documentElement.lang = chosen.Value;
     const server = await this.serverTable(chosen.Value);
     if (server) await this.AddResource(chosen.Value, server);
     await this.switchDateLocale(chosen.Value);

@@ -20,6 +20,7 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { FieldErrorPipe } from './field-error.pipe';
 import { UserAccessService } from './user-access.service';
 
 addIcons({ key, mail, 'person-add': personAdd, 'logo-facebook': logoFacebook, 'logo-apple': logoApple });
@@ -30,7 +31,7 @@ const IOS_BROWSER = /iPad|iPhone|iPod/;
 /** Logs a resident in (own account, Facebook, Apple) and sends them on to where they were going. */
 @Component({
   selector: 'app-auth-account',
-  imports: [SCREEN_HEADER_IMPORTS, ReactiveFormsModule, TranslatePipe, UpperCasePipe, IonButton, IonInput, IonIcon],
+  imports: [SCREEN_HEADER_IMPORTS, ReactiveFormsModule, TranslatePipe, FieldErrorPipe, UpperCasePipe, IonButton, IonInput, IonIcon],
   templateUrl: './auth-account.page.html',
   styleUrl: './auth-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -21,6 +21,7 @@ import { ModalsController } from '../../modals/modals-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
+import { FieldErrorPipe } from './field-error.pipe';
 import { UserAccessService } from './user-access.service';
 import { optionsTakePhoto, optionsTakePhotoGallary, userPhotoOptions } from './user-photo';
 
@@ -35,6 +36,7 @@ const LOGIN_ROUTE = 'useraccess/auth';
     SCREEN_HEADER_IMPORTS,
     ReactiveFormsModule,
     TranslatePipe,
+    FieldErrorPipe,
     ComponentsModule,
     BirthdayFieldComponent,
     IonButton,

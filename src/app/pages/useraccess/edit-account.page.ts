@@ -17,6 +17,7 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
+import { FieldErrorPipe } from './field-error.pipe';
 import { UserAccessService } from './user-access.service';
 import { copyUser, optionsTakePhoto, optionsTakePhotoGallary, sameRecord, userPhotoOptions } from './user-photo';
 
@@ -34,6 +35,7 @@ type UserForm = FormGroup<Record<string, FormControl<string>>>;
     SCREEN_HEADER_IMPORTS,
     ReactiveFormsModule,
     TranslatePipe,
+    FieldErrorPipe,
     ComponentsModule,
     BirthdayFieldComponent,
     IonButton,
