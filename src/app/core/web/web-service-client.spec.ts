@@ -78,15 +78,6 @@ describe('WebServiceClient', () => {
     expect(streamed).toHaveLength(status === 10 ? 1 : 0);
   });
 
-  it.each([
-    [10, false],
-    [3, true],
-  ])('after status %i the token is still sent: %s', async (status, kept) => {
-    web.SetAuthorizationToken('old');
-    await post(JSON.stringify({ Status: status, Result: null, Error: '' }));
-    expect(web.HasAuthorizationHeader()).toBe(kept);
-  });
-
   it('shows the server error text unchanged', async () => {
     const outcome = await post(JSON.stringify({ Status: 3, Result: null, Error: 'SOME_KEY from server' }));
     expect(outcome.ok ? null : outcome.reason).toMatchObject({ Error: 'SOME_KEY from server' });

@@ -158,8 +158,6 @@ export class WebServiceClient {
       if (!answer.Error) answer.Error = this.translate.instant(STATUS_KEYS[status]) as string;
       if (NOTICE_STATUSES.has(status)) void this.alerts.AlertOperationResultErrors(answer);
       if (status === WebServiceClient.STATUS_OPERATION_INVALID_TOKEN) {
-        // A token the server refused is never sent again, even by requests that start before the logout ends.
-        this.SetAuthorizationToken(null);
         this.WebserviceOperationStatusState.next(answer);
       }
     }
