@@ -360,6 +360,12 @@ async function cutTexts(page: Page, selector: string, container: string): Promis
   );
 }
 
+test('lets the user zoom the page', async ({ page }) => {
+  await page.goto('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+});
+
 test.describe('at twice the text size nothing that matters is cut', () => {
   const CASES = [
     {
