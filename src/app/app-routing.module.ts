@@ -1,23 +1,11 @@
-import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { EMPTY, Observable } from 'rxjs';
+import { NgModule } from '@angular/core';
+import { NoPreloading, RouterModule, Routes } from '@angular/router';
 import { CanLeavePageGuard } from './core/base-page/can-leave-page.guard';
 
-/**
- * Fetches home while the start-up page loads (the preloader starts after the first navigation);
- * every other feature still loads on first entry.
- */
-@Injectable({ providedIn: 'root' })
-export class StartupPreloading implements PreloadingStrategy {
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? load() : EMPTY;
-  }
-}
-
-// Every feature but home loads on first entry; there is no route for the empty path.
+// Every feature loads on first entry; there is no route for the empty path.
 export const routes: Routes = [
   { path: 'initialize', loadChildren: () => import('./pages/initialize/initialize.module').then((m) => m.InitializePageModule) },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule), data: { preload: true } },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   { path: 'menu', loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule) },
   { path: 'useraccess', loadChildren: () => import('./pages/useraccess/useraccess.module').then((m) => m.UserAccessPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
@@ -49,7 +37,7 @@ export const routes: Routes = [
 @NgModule({
   // No initial navigation: a launch address is kept and reached through the start-up page, never opened
   // before the core is up.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: StartupPreloading, initialNavigation: 'disabled' })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading, initialNavigation: 'disabled' })],
   exports: [RouterModule],
   providers: [CanLeavePageGuard],
 })

@@ -4,13 +4,13 @@ import localePt from '@angular/common/locales/pt-PT';
 import { ErrorHandler, LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
+import { provideToolkit } from './core/platform/provide-toolkit';
 import { ModalsModule } from './modals/modals.module';
 
 // Numbers, amounts and numeric dates follow Portugal whatever language the user picks.
@@ -28,7 +28,7 @@ registerLocaleData(localePt, 'pt-PT');
     provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-outline' }),
+    provideToolkit({ mode: 'md', backButtonIcon: 'chevron-back-outline' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-PT' },
     provideTranslateService({

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { SubContent } from '../core/content/content-records';
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
 

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { SessionService } from '../core/session/session.service';
 import { StorageService } from '../core/storage/storage.service';
@@ -18,7 +18,8 @@ export type LeavePageCallback = (canLeave: boolean) => void;
  */
 @Injectable({ providedIn: 'root' })
 export class ModalsController {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ModalController>;
   private readonly session = inject(SessionService);
   private readonly storage = inject(StorageService);
 
@@ -74,18 +75,38 @@ export class ModalsController {
     });
   }
 
-  ShowGalleryDetails(Data: SubContent, Index: number): Promise<HTMLIonModalElement> {
-    return openGalleryDetails(this.modals, Data, Index);
+  async ShowGalleryDetails(Data: SubContent, Index: number): Promise<HTMLIonModalElement> {
+    return openGalleryDetails(await this.modals(), Data, Index);
   }
 
-  ShowKestoOfferGalleryDetails(Data: KestoOfferGalleryFile[], Index: number): Promise<HTMLIonModalElement> {
-    return openKestoOfferGalleryDetails(this.modals, Data, Index);
+  async ShowKestoOfferGalleryDetails(Data: KestoOfferGalleryFile[], Index: number): Promise<HTMLIonModalElement> {
+    return openKestoOfferGalleryDetails(await this.modals(), Data, Index);
   }
 
   private async open(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create(options);
+    const modal = await (await this.modals()).create(options);
     await modal.present();
     return modal;
+  }
+
+  /**
+   * The toolkit's dialog controller, fetched with the first dialog rather than at start-up. The
+   * dialogs are created under the injector that provides it, so they find it too.
+   */
+  private modals(): Promise<ModalController> {
+    if (!this.controller) {
+      const loading = import('@ionic/angular/modal-controller').then(
+        ({ ModalController }) =>
+          this.injector.get(ModalController, null) ??
+          createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      );
+      // A failed download may succeed on a later dialog.
+      loading.catch(() => {
+        if (this.controller === loading) this.controller = undefined;
+      });
+      this.controller = loading;
+    }
+    return this.controller;
   }
 
   private async geolocationWarningSilenced(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, PendingTasks, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,6 +56,7 @@ export class HomePage extends BasePage implements OnInit {
   private readonly sessions = inject(SessionService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly pendingTasks = inject(PendingTasks);
 
   private readonly session = toSignal(this.sessions.GetState());
   /** The news cut-off of every load of this screen: the moment it was created. */
@@ -146,12 +147,20 @@ export class HomePage extends BasePage implements OnInit {
     this.go(item.State, item.Params);
   }
 
-  /** Every field from the service as it stands: after a failed load, the last successful values. */
+  /**
+   * Every field from the service as it stands: after a failed load, the last successful values.
+   * The tile groups, below the news and events, are drawn a task later: drawn with them, the
+   * whole screen was one long task.
+   */
   private TakeHomeData(): void {
     this.weather.set(this.home.Weather);
     this.news.set(this.home.NewsList);
     this.events.set(this.home.EventsList);
-    this.homeGroups.set(this.MenuService.HomeMenuList);
+    const groups = this.MenuService.HomeMenuList;
+    void this.pendingTasks.run(async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      this.homeGroups.set(groups);
+    });
   }
 
   private go(path: string, queryParams: Record<string, string | number>): void {
