@@ -59,7 +59,7 @@ if (pass) {
   failed += Number(fail?.[1] ?? 0);
 } else failed += 1;
 
-const built = run('production build', 'npx', ['ng', 'build']) && run('initial bundle size', 'node', ['scripts/bundle-size.mjs']);
+const built = run('production build', 'npx', ['ng', 'build']) && run('bundle sizes: initial and before home', 'node', ['scripts/bundle-size.mjs']);
 if (!built) failed += 1;
 
 let chromium = findChromium();
