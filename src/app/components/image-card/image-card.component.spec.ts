@@ -21,7 +21,8 @@ describe('ImageCardComponent', () => {
   ])('shows and reads %s through the translation tables', (_case, title, shown) => {
     const { title: text, img } = render({ title, image: 'https://cdn.example.org/walk.jpg' });
     expect(text()).toBe(shown);
-    expect(img()!.alt).toBe(shown);
+    // The picture only illustrates the heading beside it, which is what a screen reader reads.
+    expect(img()!.getAttribute('alt')).toBe('');
     expect(img()!.getAttribute('src')).toBe('https://cdn.example.org/walk.jpg');
   });
 
