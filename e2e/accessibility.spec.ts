@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, visit } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
 // Portuguese, at phone size. A new screen joins by adding a row to SCREENS.
@@ -18,17 +18,6 @@ interface Screen {
   exclude?: string[];
   /** Set while a known fault is fixed elsewhere: the reason. */
   fixme?: string;
-}
-
-/** Starts the app, then moves to the address inside it, as a tap on a menu entry would. */
-async function visit(page: Page, address: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-  await expect(page).toHaveURL(new RegExp(address.replace(/[?]/g, '\\?') + '$'));
 }
 
 async function located(context: BrowserContext) {

@@ -1,21 +1,10 @@
-import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, visit } from './support';
 
 // Each screen below gets its data late and must show it with nobody touching the page: no tap,
 // no scroll, no pointer move after the address is reached.
 
 const WS = '/api/jsonservice.svc/';
 const LATE = 900;
-
-/** Starts the app, then moves to the address inside it, as a tap on a menu entry would. */
-async function visit(page: Page, address: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 test.describe('data that arrives late shows by itself', () => {
   test('a paged list: the first page, then the next one', async ({ page, service }) => {

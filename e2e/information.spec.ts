@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, visit } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const TOWN = { latitude: 39.292, longitude: -7.43 };
@@ -24,17 +24,6 @@ const ORDINARY = [
   'Farmácia Vale de Ribeira',
   'Farmácia Pires',
 ];
-
-/** Starts the app, then moves to the address inside it, as a tap on a menu entry would. */
-async function visit(page: Page, address: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-  await expect(page).toHaveURL(new RegExp(address.replace(/[?]/g, '\\?') + '$'));
-}
 
 async function open(page: Page, address: string) {
   await visit(page, address);

@@ -1,4 +1,4 @@
-import { BrowserContext, Page, test as base } from '@playwright/test';
+import { BrowserContext, Page, expect, test as base } from '@playwright/test';
 
 export interface FaultRule {
   path: string;
@@ -49,4 +49,15 @@ export { expect } from '@playwright/test';
 
 export async function routerIsEmpty(page: Page): Promise<boolean> {
   return page.evaluate(() => (document.querySelector('#main-content')?.children.length ?? 0) === 0);
+}
+
+/** Starts the app, then moves to the address inside it, as a tap on a menu entry would. */
+export async function visit(page: Page, address: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+  await expect(page).toHaveURL(new RegExp(address.replace(/[?]/g, '\\?') + '$'));
 }
