@@ -140,3 +140,25 @@ test.describe('update notices', () => {
     });
   }
 });
+
+test.describe('a new release replaced the files', () => {
+  test('a screen whose files are gone offers a reload instead of a dead tap', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    // The files of the screens not yet opened are gone from the server, as after a new release.
+    let gone = true;
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, (route) =>
+      gone ? route.fulfill({ status: 404, body: 'gone' }) : route.continue(),
+    );
+    // The dialogs' own files are gone too, so the question comes from the browser.
+    const asked = page.waitForEvent('dialog');
+    await page.locator('#FooterMenu .tab-button[data-tab="menu"]').click();
+    const dialog = await asked;
+    expect(dialog.message()).toMatch(/APP_NEW_VERSION_RELOAD|Há uma nova versão da aplicação/);
+    gone = false;
+    const reloaded = page.waitForEvent('load');
+    await dialog.accept();
+    await reloaded;
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../alerts/alerts.service';
 import { AppErrorHandler, isChunkLoadFailure } from './app-error-handler';
 
@@ -11,7 +12,13 @@ describe('AppErrorHandler', () => {
         return undefined;
       }),
     };
-    TestBed.configureTestingModule({ providers: [AppErrorHandler, { provide: AlertsService, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [
+        AppErrorHandler,
+        { provide: AlertsService, useValue: alerts },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
     const handler = TestBed.inject(AppErrorHandler);
     handler.reload = vi.fn();
     return { handler, alerts, answer: (reload: boolean) => answer(reload) };
@@ -41,6 +48,19 @@ describe('AppErrorHandler', () => {
     handler.handleError(lost);
     answer(true);
     expect(handler.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks through the browser when the dialog cannot be shown (accepted %s)', async (accepted, reloads) => {
+    const { handler, alerts } = setup();
+    alerts.AlertRequestUserFeedback.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /overlays.js'));
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(accepted);
+    handler.handleError(new TypeError('Failed to fetch dynamically imported module: /chunk.js'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('APP_NEW_VERSION_RELOAD'));
+    expect(handler.reload).toHaveBeenCalledTimes(reloads);
+    confirm.mockRestore();
   });
 
   it('logs any other error without its secrets and shows nothing', () => {

@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../alerts/alerts.service';
 import { redactSecrets } from '../web/redact';
 
@@ -46,7 +47,10 @@ export class AppErrorHandler implements ErrorHandler {
         if (reload) this.reload();
       })
       .catch(() => {
+        // The dialogs' own files may be gone with the rest: the browser's question still works.
         this.reloadOffered = false;
+        const question = this.injector.get(TranslateService).instant('APP_NEW_VERSION_RELOAD') as string;
+        if (window.confirm(question)) this.reload();
       });
   }
 }
