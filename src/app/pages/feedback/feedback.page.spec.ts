@@ -175,6 +175,14 @@ describe('FeedBackPage', () => {
       expect(page.ShowEmailField).toBe(true);
     });
 
+    it('keeps an address typed before the screen settled in view', () => {
+      const { page, form, typeEmail } = setup();
+      typeEmail('outro@x.pt');
+      page.PreFillEmail();
+      expect(form.Email.value).toBe('outro@x.pt');
+      expect(page.ShowEmailField).toBe(true);
+    });
+
     it('accepts a pre-filled address of an odd form', async () => {
       const { page, fill, feedback } = setup({ session: sessionOf('not-an-address') });
       page.PreFillEmail();

@@ -120,8 +120,10 @@ export class FeedBackPage extends BasePage {
   /** An empty field takes the account's address; a known address hides the field for good. */
   PreFillEmail(): void {
     const email = this.FormSugestion.controls.Email;
-    if (!email.value) email.setValue(this.Session.User?.Contacts?.Email ?? '');
-    if (email.value) this.showEmailField.set(false);
+    const address = this.Session.User?.Contacts?.Email ?? '';
+    if (!email.value) email.setValue(address);
+    // An address typed before the screen settled stays in view.
+    if (address && email.value === address) this.showEmailField.set(false);
   }
 
   async OnSubmitSugestion(): Promise<void> {
