@@ -15,14 +15,26 @@ async function ws(request: APIRequestContext, operation: string, body: unknown, 
 
 /** An activated account with the policy accepted and no contact address. */
 async function accountWithoutEmail(request: APIRequestContext) {
-  const Username = `sugestao-${test.info().testId}-${test.info().repeatEachIndex}@belvorra.pt`.toLowerCase();
-  const user = { Username, Password: PASSWORD, FirstName: 'Rui', LastName: 'Lima', AuthPlatform: { Id: 6 } };
+  const Username =
+    `sugestao-${test.info().testId}-${test.info().repeatEachIndex}@belvorra.pt`.toLowerCase();
+  const user = {
+    Username,
+    Password: PASSWORD,
+    FirstName: 'Rui',
+    LastName: 'Lima',
+    AuthPlatform: { Id: 6 },
+  };
   expect((await ws(request, 'auth/register', { user })).Status).toBe(2);
   await ws(request, 'auth/resendactivation', { user: { Username } });
   const session = (await ws(request, 'auth', { user })).Result;
   const token = session.Token.AccessToken;
   const policy = (await ws(request, 'privacypolicy/getlatest', {})).Result;
-  await ws(request, 'privacypolicy/submitacceptance', { acceptance: { Accepted: true, IdPrivacyPolicy: policy.Id } }, token);
+  await ws(
+    request,
+    'privacypolicy/submitacceptance',
+    { acceptance: { Accepted: true, IdPrivacyPolicy: policy.Id } },
+    token,
+  );
   const edited = { ...session.User, Contacts: { Email: '', PhoneNumber: '' } };
   expect((await ws(request, 'user/self', { user: edited }, token)).Status).toBe(2);
   return { Username, Password: PASSWORD };
@@ -44,7 +56,11 @@ async function fillLogin(page: Page, account: { Username: string; Password: stri
 async function expectToast(page: Page, message: string | RegExp) {
   await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(message);
   await page.evaluate(() =>
-    Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).dismiss())),
+    Promise.all(
+      [...document.querySelectorAll('ion-toast')].map((toast) =>
+        (toast as HTMLIonToastElement).dismiss(),
+      ),
+    ),
   );
 }
 
@@ -56,15 +72,25 @@ async function fillForm(page: Page, subject: string, description: string) {
   await screen(page).locator('#feedback-description textarea').fill(description);
 }
 
-const sent = async (service: { requests: () => Promise<{ path: string; body: unknown }[]> }, path: string) =>
-  (await service.requests()).filter((r) => r.path === WS + path).map((r) => r.body as Record<string, any>);
+const sent = async (
+  service: { requests: () => Promise<{ path: string; body: unknown }[]> },
+  path: string,
+) =>
+  (await service.requests())
+    .filter((r) => r.path === WS + path)
+    .map((r) => r.body as Record<string, any>);
 
 test.describe('suggestions', () => {
-  test('a visitor logs in from the prompt, comes back and sends with the account address', async ({ page, service }) => {
+  test('a visitor logs in from the prompt, comes back and sends with the account address', async ({
+    page,
+    service,
+  }) => {
     await visit(page, '/feedback?type=3&id=344');
     await fillForm(page, 'Bancos no jardim', 'Faltam bancos.');
     await sendButton(page).click();
-    await expect(page.locator('ion-alert')).toContainText(/HEADER_MUST_HAVE_SESSION|Sessão necessária/);
+    await expect(page.locator('ion-alert')).toContainText(
+      /HEADER_MUST_HAVE_SESSION|Sessão necessária/,
+    );
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expect(page.locator('app-auth-account #login-username input')).toBeVisible();
     await expect(page).toHaveURL(/\/feedback\?type=3&id=344$/);
@@ -99,14 +125,19 @@ test.describe('suggestions', () => {
     await expect(screen(page).locator('#feedback-description textarea')).toHaveValue('');
   });
 
-  test('the typed entry lists the sub-types and sends the chosen one', async ({ page, service }) => {
+  test('the typed entry lists the sub-types and sends the chosen one', async ({
+    page,
+    service,
+  }) => {
     await login(page);
     await visit(page, '/feedback/typed?type=2');
     await expect(screen(page).locator('ion-select')).toBeVisible();
     const types = await sent(service, 'feedbacks/types');
     expect(types.at(-1)).toEqual({ global: expect.anything(), idtype: '2' });
     await screen(page).locator('ion-select').click();
-    const choices = page.locator('ion-action-sheet.default-actionsheet .action-sheet-group:not(.action-sheet-group-cancel) button');
+    const choices = page.locator(
+      'ion-action-sheet.default-actionsheet .action-sheet-group:not(.action-sheet-group-cancel) button',
+    );
     await expect(choices).toHaveCount(5);
     await choices.filter({ hasText: 'Recolha de resíduos' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -114,7 +145,11 @@ test.describe('suggestions', () => {
     await sendButton(page).click();
     await expectToast(page, 'Mensagem enviada com sucesso');
     const [body] = await sent(service, 'feedbacks/save');
-    expect(body['sugestion']).toMatchObject({ IdType: 2, IdSubType: 22, Title: 'Recolha de resíduos' });
+    expect(body['sugestion']).toMatchObject({
+      IdType: 2,
+      IdSubType: 22,
+      Title: 'Recolha de resíduos',
+    });
   });
 
   test('the typed path without a type asks without idtype', async ({ page, service }) => {
@@ -133,12 +168,18 @@ test.describe('suggestions', () => {
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expectToast(page, 'Erro ao enviar mensagem');
     await expect(screen(page).locator('#feedback-type input')).toHaveValue('Passeio');
-    await expect(screen(page).locator('#feedback-description textarea')).toHaveValue('Buraco no passeio.');
+    await expect(screen(page).locator('#feedback-description textarea')).toHaveValue(
+      'Buraco no passeio.',
+    );
     const [body] = await sent(service, 'feedbacks/save');
     expect(body['sugestion']['IdType']).toBeNull();
   });
 
-  test('a typed address is offered to the account once, after typing pauses', async ({ page, service, request }) => {
+  test('a typed address is offered to the account once, after typing pauses', async ({
+    page,
+    service,
+    request,
+  }) => {
     const account = await accountWithoutEmail(request);
     await login(page, account);
     await visit(page, '/feedback?type=1');
@@ -146,7 +187,9 @@ test.describe('suggestions', () => {
     await expect(email).toBeVisible();
     await email.pressSequentially('novo.endereco@belvorra.pt', { delay: 40 });
     await expect(page.locator('ion-alert')).toHaveCount(1);
-    await expect(page.locator('ion-alert')).toContainText(/ALERT_DESCRIPTION_UPDATE_CONTACTS|contactos/);
+    await expect(page.locator('ion-alert')).toContainText(
+      /ALERT_DESCRIPTION_UPDATE_CONTACTS|contactos/,
+    );
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect.poll(async () => (await sent(service, 'user/self')).length).toBe(1);

@@ -14,7 +14,12 @@ const sugestion = (changes: Record<string, unknown> = {}) => ({
   Title: 'Bancos no jardim',
   Message: 'Faltam bancos.',
   Observation: '',
-  User: { Birthday: '', FirstName: 'Ana', LastName: 'Sousa', Contacts: { Email: 'ana@example.pt', PhoneNumber: '' } },
+  User: {
+    Birthday: '',
+    FirstName: 'Ana',
+    LastName: 'Sousa',
+    Contacts: { Email: 'ana@example.pt', PhoneNumber: '' },
+  },
   Location: { Address: '' },
   SendUserCopy: true,
   ...changes,
@@ -23,21 +28,25 @@ const sugestion = (changes: Record<string, unknown> = {}) => ({
 describe('suggestions', () => {
   it('lists the sub-types of a type, the first type without one, and refuses an unknown type', async () => {
     const ids = async (body: Record<string, unknown>) =>
-      ((await ws(srv.port, 'feedbacks/types', { global: {}, ...body })).Result ?? []).map((t: { Id: number }) => t.Id);
+      ((await ws(srv.port, 'feedbacks/types', { global: {}, ...body })).Result ?? []).map(
+        (t: { Id: number }) => t.Id,
+      );
     assert.deepEqual(await ids({ idtype: '2' }), [21, 22, 23, 24, 25]);
     assert.deepEqual(await ids({}), await ids({ idtype: '1' }));
     assert.equal((await ws(srv.port, 'feedbacks/types', { global: {}, idtype: 'abc' })).Status, 3);
   });
 
   it('keeps a complete suggestion and refuses one without subject, message or address', async () => {
-    assert.equal((await ws(srv.port, 'feedbacks/save', { global: {}, sugestion: sugestion() })).Status, 2);
-    const missing = [
-      { Title: ' ' },
-      { Message: '' },
-      { User: { Contacts: { Email: '' } } },
-    ];
+    assert.equal(
+      (await ws(srv.port, 'feedbacks/save', { global: {}, sugestion: sugestion() })).Status,
+      2,
+    );
+    const missing = [{ Title: ' ' }, { Message: '' }, { User: { Contacts: { Email: '' } } }];
     for (const changes of missing) {
-      const answer = await ws(srv.port, 'feedbacks/save', { global: {}, sugestion: sugestion(changes) });
+      const answer = await ws(srv.port, 'feedbacks/save', {
+        global: {},
+        sugestion: sugestion(changes),
+      });
       assert.equal(answer.Status, 6, JSON.stringify(changes));
     }
     assert.equal((await ws(srv.port, 'feedbacks/save', { global: {} })).Status, 6);

@@ -12,7 +12,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 function save(ctx: OpContext) {
   const sugestion = ctx.body['sugestion'];
-  if (!sugestion || typeof sugestion !== 'object') return ctx.fail(STATUS.INVALID_DATA, 'Sugestão em falta.');
+  if (!sugestion || typeof sugestion !== 'object')
+    return ctx.fail(STATUS.INVALID_DATA, 'Sugestão em falta.');
   const record = sugestion as Record<string, unknown>;
   const contacts = (record['User'] as { Contacts?: { Email?: unknown } } | undefined)?.Contacts;
   if (!text(record['Title']) || !text(record['Message']) || !text(contacts?.Email)) {

@@ -10,7 +10,12 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { UserAccessService } from '../useraccess/user-access.service';
-import { EMAIL_PAUSE_MS, FeedBackPage, SEND_FAILURE_MESSAGE, SEND_SUCCESS_MESSAGE } from './feedback.page';
+import {
+  EMAIL_PAUSE_MS,
+  FeedBackPage,
+  SEND_FAILURE_MESSAGE,
+  SEND_SUCCESS_MESSAGE,
+} from './feedback.page';
 import { FeedBackService } from './feedback.service';
 import { FeedBackSubType, FeedBackSugestion } from './models/feedback-records';
 
@@ -37,18 +42,30 @@ interface Options {
   sent?: boolean;
 }
 
-function setup({ session = sessionOf(), query = {}, path = '', subTypes = null, sent = true }: Options = {}) {
+function setup({
+  session = sessionOf(),
+  query = {},
+  path = '',
+  subTypes = null,
+  sent = true,
+}: Options = {}) {
   const state = new BehaviorSubject(session);
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
+  const loading = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: () => new Promise(() => undefined),
+  };
   // Each offer stays open until the test answers it.
   const openAlerts: { answer: (yes: boolean) => void }[] = [];
   const alerts = {
     ToastGeneric: vi.fn(async (_text: string) => undefined),
     ShowLoading: vi.fn(async () => loading),
-    AlertRequestUserFeedback: vi.fn(async (_h: string, _m: string, callback?: (yes: boolean) => void) => {
-      callback?.(true);
-      return undefined;
-    }),
+    AlertRequestUserFeedback: vi.fn(
+      async (_h: string, _m: string, callback?: (yes: boolean) => void) => {
+        callback?.(true);
+        return undefined;
+      },
+    ),
     AlertRequestUserUpdateContacts: vi.fn(async (callback?: (yes: boolean) => void) => {
       let dismissed!: () => void;
       const done = new Promise<void>((resolve) => (dismissed = resolve));
@@ -96,7 +113,21 @@ function setup({ session = sessionOf(), query = {}, path = '', subTypes = null, 
     form.Description.setValue('Faltam bancos no jardim.');
   };
   const sentSugestion = () => feedback.SendFeedBack.mock.calls[0]?.[0];
-  return { page, fixture, form, typeEmail, fill, sentSugestion, alerts, feedback, userAccess, nav, redirect, state, openAlerts };
+  return {
+    page,
+    fixture,
+    form,
+    typeEmail,
+    fill,
+    sentSugestion,
+    alerts,
+    feedback,
+    userAccess,
+    nav,
+    redirect,
+    state,
+    openAlerts,
+  };
 }
 
 describe('FeedBackPage', () => {
@@ -120,7 +151,11 @@ describe('FeedBackPage', () => {
 
     it('lists the sub-types on the typed path and sends the chosen one', async () => {
       const list = [{ Id: 12, Value: 'Iluminação' }];
-      const { page, fixture, fill, feedback, sentSugestion } = setup({ path: 'typed', query: { type: '2' }, subTypes: list });
+      const { page, fixture, fill, feedback, sentSugestion } = setup({
+        path: 'typed',
+        query: { type: '2' },
+        subTypes: list,
+      });
       await fixture.whenStable();
       expect(feedback.GetSubTypes).toHaveBeenCalledWith('2');
       expect(page.HasSubTypes).toBe(true);
@@ -194,19 +229,39 @@ describe('FeedBackPage', () => {
 
   describe('sending', () => {
     it('asks a visitor to log in and comes back to the same address, sending nothing', async () => {
-      const { page, fill, alerts, feedback, nav, redirect } = setup({ session: sessionOf('', false) });
+      const { page, fill, alerts, feedback, nav, redirect } = setup({
+        session: sessionOf('', false),
+      });
       fill();
       await page.OnSubmitSugestion();
-      expect(alerts.AlertRequestUserFeedback).toHaveBeenCalledWith('HEADER_MUST_HAVE_SESSION', 'DESCRIPTION_MUST_HAVE_SESSION', expect.any(Function));
+      expect(alerts.AlertRequestUserFeedback).toHaveBeenCalledWith(
+        'HEADER_MUST_HAVE_SESSION',
+        'DESCRIPTION_MUST_HAVE_SESSION',
+        expect.any(Function),
+      );
       expect(redirect.Set).toHaveBeenCalledWith('/feedback?type=3');
-      expect(nav.navigateForward).toHaveBeenCalledWith('useraccess/auth', { skipLocationChange: true });
+      expect(nav.navigateForward).toHaveBeenCalledWith('useraccess/auth', {
+        skipLocationChange: true,
+      });
       expect(feedback.SendFeedBack).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['an empty subject', { Type: '', Email: 'ana@x.pt', Description: 'x' }, 'FORM_VALIDATOR_REQUIRED_ERROR'],
-      ['a typed address of the wrong form', { Type: 'x', Email: 'ana@', Description: 'x' }, 'FORM_VALIDATOR_EMAIL_ERROR'],
-      ['an empty description', { Type: 'x', Email: 'ana@x.pt', Description: '' }, 'FORM_VALIDATOR_REQUIRED_ERROR'],
+      [
+        'an empty subject',
+        { Type: '', Email: 'ana@x.pt', Description: 'x' },
+        'FORM_VALIDATOR_REQUIRED_ERROR',
+      ],
+      [
+        'a typed address of the wrong form',
+        { Type: 'x', Email: 'ana@', Description: 'x' },
+        'FORM_VALIDATOR_EMAIL_ERROR',
+      ],
+      [
+        'an empty description',
+        { Type: 'x', Email: 'ana@x.pt', Description: '' },
+        'FORM_VALIDATOR_REQUIRED_ERROR',
+      ],
     ])('toasts the first fault for %s and sends nothing', async (_name, values, message) => {
       const { page, form, alerts, feedback } = setup({ session: sessionOf('') });
       form.Email.markAsDirty();
@@ -222,7 +277,11 @@ describe('FeedBackPage', () => {
       fill();
       await page.OnSubmitSugestion();
       expect(alerts.ToastGeneric).toHaveBeenCalledWith(SEND_SUCCESS_MESSAGE);
-      expect(page.FormSugestion.getRawValue()).toEqual({ Type: null, Email: 'ana@x.pt', Description: null });
+      expect(page.FormSugestion.getRawValue()).toEqual({
+        Type: null,
+        Email: 'ana@x.pt',
+        Description: null,
+      });
       expect(form.Email.pristine).toBe(true);
     });
 
@@ -232,7 +291,11 @@ describe('FeedBackPage', () => {
       fill();
       await page.OnSubmitSugestion();
       expect(alerts.ToastGeneric).toHaveBeenCalledWith(SEND_FAILURE_MESSAGE);
-      expect(page.FormSugestion.getRawValue()).toEqual({ Type: 'Bancos', Email: 'ana@x.pt', Description: 'Faltam bancos no jardim.' });
+      expect(page.FormSugestion.getRawValue()).toEqual({
+        Type: 'Bancos',
+        Email: 'ana@x.pt',
+        Description: 'Faltam bancos no jardim.',
+      });
     });
   });
 

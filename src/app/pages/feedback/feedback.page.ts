@@ -66,7 +66,10 @@ export class FeedBackPage extends BasePage {
 
   readonly FormSugestion: SuggestionForm = new FormGroup({
     Type: new FormControl<FeedBackSubType | string | null>(null, [FormValidators.Required]),
-    Email: new FormControl<string | null>(null, [FormValidators.EmailValidator, FormValidators.Required]),
+    Email: new FormControl<string | null>(null, [
+      FormValidators.EmailValidator,
+      FormValidators.Required,
+    ]),
     Description: new FormControl<string | null>(null, [FormValidators.Required]),
   });
 
@@ -101,7 +104,8 @@ export class FeedBackPage extends BasePage {
   // Addresses already offered for the account: each is offered once.
   private readonly offered = new Set<string>();
 
-  readonly compareSubTypes = (a: FeedBackSubType | null, b: FeedBackSubType | null) => a?.Id === b?.Id;
+  readonly compareSubTypes = (a: FeedBackSubType | null, b: FeedBackSubType | null) =>
+    a?.Id === b?.Id;
 
   constructor() {
     super();
@@ -109,7 +113,9 @@ export class FeedBackPage extends BasePage {
       .GetState()
       .pipe(takeUntilDestroyed())
       .subscribe((session) => this.session.set(session));
-    this.ActivatedRoute.queryParams.pipe(takeUntilDestroyed()).subscribe((params) => void this.loadSubject(params['type']));
+    this.ActivatedRoute.queryParams
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.loadSubject(params['type']));
     this.watchEmail();
   }
 
@@ -129,14 +135,18 @@ export class FeedBackPage extends BasePage {
   async OnSubmitSugestion(): Promise<void> {
     if (!this.Session.IsValid) {
       const state = this.redirect.GetCurrentState();
-      await this.alerts.AlertRequestUserFeedback('HEADER_MUST_HAVE_SESSION', 'DESCRIPTION_MUST_HAVE_SESSION', (yes) =>
-        this.onRedirectToLogin(yes, state),
+      await this.alerts.AlertRequestUserFeedback(
+        'HEADER_MUST_HAVE_SESSION',
+        'DESCRIPTION_MUST_HAVE_SESSION',
+        (yes) => this.onRedirectToLogin(yes, state),
       );
       return;
     }
     this.FormSugestion.markAllAsTouched();
     if (this.FormSugestion.invalid) {
-      void this.alerts.ToastGeneric(FormValidators.GetFirstInvalidControl(this.FormSugestion) ?? '');
+      void this.alerts.ToastGeneric(
+        FormValidators.GetFirstInvalidControl(this.FormSugestion) ?? '',
+      );
       return;
     }
     const sugestion = this.buildSugestion();
@@ -159,7 +169,9 @@ export class FeedBackPage extends BasePage {
   onRedirectToLogin(yes: boolean, state: string): void {
     if (!yes) return;
     this.redirect.Set(state);
-    void this.nav.navigateForward(this.EnumAppRoutingStates.UserAccessAuth, { skipLocationChange: true });
+    void this.nav.navigateForward(this.EnumAppRoutingStates.UserAccessAuth, {
+      skipLocationChange: true,
+    });
   }
 
   /** The account's copy takes the typed address; the outcome is the account service's to tell. */
@@ -220,7 +232,9 @@ export class FeedBackPage extends BasePage {
 
   private async offerContactsUpdate(address: string): Promise<void> {
     this.offered.add(address);
-    const alert = await this.alerts.AlertRequestUserUpdateContacts((yes) => this.onUpdateContactUserEmail(yes));
+    const alert = await this.alerts.AlertRequestUserUpdateContacts((yes) =>
+      this.onUpdateContactUserEmail(yes),
+    );
     await alert?.onDidDismiss();
   }
 

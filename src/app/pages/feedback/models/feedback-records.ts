@@ -49,6 +49,9 @@ export function subTypesOf(result: unknown): FeedBackSubType[] {
   if (!Array.isArray(result)) return [];
   return result
     .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
-    .map((item) => ({ Id: Number(item['Id']), Value: typeof item['Value'] === 'string' ? item['Value'] : '' }))
+    .map((item) => ({
+      Id: Number(item['Id']),
+      Value: typeof item['Value'] === 'string' ? item['Value'] : '',
+    }))
     .filter((item) => Number.isFinite(item.Id));
 }
