@@ -173,6 +173,21 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'suggestion',
+    reach: async (page) => {
+      await visit(page, '/feedback?type=1');
+      await expect(page.locator('app-feedback #feedback-email input')).toBeVisible();
+    },
+  },
+  {
+    name: 'suggestion by theme',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/feedback/typed?type=2');
+      await expect(page.locator('app-feedback ion-select')).toBeVisible();
+    },
+  },
+  {
     name: 'account editing',
     reach: async (page) => {
       await login(page);

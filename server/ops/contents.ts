@@ -153,6 +153,4 @@ export const contentOps: OpTable = {
   '/content/vote/save': publicEmpty(null),
   '/content/accessibility': publicEmpty([]),
   contacts: publicEmpty([]),
-  'feedbacks/types': publicEmpty([]),
-  'feedbacks/save': publicEmpty(null),
 };

@@ -1,5 +1,6 @@
 import { accountOps } from './account.ts';
 import { contentOps } from './contents.ts';
+import { feedbackOps } from './feedback.ts';
 import { informationOps } from './information.ts';
 import { kestoBikeOps } from './kestobike.ts';
 import { kestoCardOps } from './kestocard.ts';
@@ -17,6 +18,7 @@ const groups: OpTable[] = [
   accountOps,
   notificationOps,
   contentOps,
+  feedbackOps,
   informationOps,
   routeOps,
   reportOps,

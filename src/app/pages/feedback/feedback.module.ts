@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { FeedBackPage } from './feedback.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: FeedBackPage },
+      { path: 'typed', component: FeedBackPage },
+    ]),
+  ],
 })
 export class FeedBackPageModule {}
