@@ -195,6 +195,21 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-edit-account #edit-email input')).not.toHaveValue('');
     },
   },
+  {
+    name: 'settings, visitor',
+    reach: async (page) => {
+      await visit(page, '/settings');
+      await expect(page.locator('app-settings .profile-card.invitation')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings, logged in',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/settings');
+      await expect(page.locator('app-settings ion-item.geofence')).toBeVisible();
+    },
+  },
 ];
 
 /** Waits for the loading overlay to close and for the page's transitions to end. */
@@ -309,27 +324,15 @@ test('the page names the language the app speaks, and follows a switch to Englis
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
   await expect(home).toHaveAccessibleName('Início');
 
-  // No built screen offers the language dialog yet: its choice is kept as the dialog keeps it, and
-  // the next start switches to it.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('mirvdb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
-          const keys = store.getAllKeys();
-          keys.onsuccess = () => {
-            const key = keys.result.find((name) => String(name).endsWith('_language'));
-            if (key === undefined) return reject(new Error('no kept language'));
-            const put = store.put({ Id: 2, Value: 'en', Resource: 'English', Sigla: 'en' }, key);
-            put.onsuccess = () => resolve();
-            put.onerror = () => reject(put.error);
-          };
-        };
-      }),
-  );
-  await page.reload();
+  await page.locator('#FooterMenu .tab-button[data-tab="settings"]').click();
+  await page.locator('app-settings ion-item.language').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: 'English' }).click();
+  await page.locator('ion-alert .alert-button', { hasText: 'Confirmar' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(home).toHaveAccessibleName('Home');
+
+  // The choice is kept: the next start speaks it too.
+  await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(home).toHaveAccessibleName('Home');

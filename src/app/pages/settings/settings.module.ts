@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { CanLeavePageGuard } from '../../core/base-page/can-leave-page.guard';
+import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: SettingsPage, canDeactivate: [CanLeavePageGuard] }])],
 })
 export class SettingsPageModule {}
