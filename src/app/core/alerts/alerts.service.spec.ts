@@ -166,6 +166,8 @@ describe('AlertsService', () => {
     await alerts.ToastGeneric('BUTTON_CANCEL');
     expect(shownToasts).toHaveLength(1);
     expect(shownToasts[0]).toMatchObject({ message: 'Cancelar', duration: 3000 });
+    // The close button shows only an icon, so it carries its name for screen readers.
+    expect(shownToasts[0].buttons?.[0]).toMatchObject({ htmlAttributes: { 'aria-label': expect.any(String) } });
   });
 });
 

@@ -54,7 +54,7 @@ export class AlertsService {
       duration,
       position: 'top',
       mode: 'ios',
-      buttons: [{ icon: 'close-outline', role: 'cancel' }],
+      buttons: [{ icon: 'close-outline', role: 'cancel', htmlAttributes: { 'aria-label': this.t('BUTTON_CLOSE') } }],
     });
     await toast.present();
     return toast;
