@@ -9,6 +9,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
@@ -18,6 +20,8 @@ import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { VIRTUAL_LIST_IMPORTS, trackById } from '../../shared/virtual-list/virtual-list.directive';
 import { ContactsService } from './contacts.service';
 import { ContactEntity } from './models/contact-entity';
+
+addIcons({ 'time-outline': timeOutline });
 
 /** Every row has this height (the style sheet's too), so that only those on screen are drawn. */
 export const CONTACT_ROW_HEIGHT_PX = 85;
