@@ -151,6 +151,13 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'contacts',
+    reach: async (page) => {
+      await visit(page, '/contacts?id=40');
+      await expect(page.locator('.contact-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'login',
     reach: async (page) => {
       await page.goto('/useraccess');

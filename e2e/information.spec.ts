@@ -288,7 +288,7 @@ test.describe('civil protection', () => {
       'Elevado',
     );
     await page
-      .locator('swiper-container')
+      .locator('swiper-container.alert-slides')
       .evaluate((slides: HTMLElement & { swiper: { slideTo(i: number): void } }) =>
         slides.swiper.slideTo(2),
       );

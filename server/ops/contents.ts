@@ -145,6 +145,25 @@ function tags(ctx: OpContext) {
   return ctx.ok([...new Set(all)]);
 }
 
+/** The contacts directory: category id -> its entries, in the order the service sends them. */
+interface ContactEntry {
+  Id: number;
+  Title: string;
+  [field: string]: unknown;
+}
+
+const contactDirectory = () => loadData<Record<string, ContactEntry[]>>('contents/contacts.json');
+
+function contacts(ctx: OpContext) {
+  const ids = categoryIds(ctx.body['idc']);
+  const search = readSearch(ctx.body['search']);
+  const found = [...ids]
+    .flatMap((id) => contactDirectory()[String(id)] ?? [])
+    .filter((entry) => !search.Text || entry.Title.toLowerCase().includes(search.Text));
+  const first = (search.PageNumber - 1) * search.PageRows;
+  return ctx.ok(found.slice(first, first + search.PageRows));
+}
+
 export const contentOps: OpTable = {
   contents: publicOp(contents),
   content: publicOp(content),
@@ -152,5 +171,5 @@ export const contentOps: OpTable = {
   '/tags': publicOp(tags),
   '/content/vote/save': publicEmpty(null),
   '/content/accessibility': publicEmpty([]),
-  contacts: publicEmpty([]),
+  contacts: publicOp(contacts),
 };

@@ -171,7 +171,7 @@ export class WebService extends WebServiceClient {
     return this.post('/content/accessibility', { global: this.global.Get() });
   }
 
-  GetContacts(search: unknown, idc: CategoryIds): Answer {
+  GetContacts(search: unknown, idc: Id): Answer {
     return this.post('contacts', { global: this.global.Get(), search, idc });
   }
 
