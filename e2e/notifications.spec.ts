@@ -5,19 +5,34 @@ const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
 
 async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
-  const response = await request.post(WS + operation, { data: body, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const response = await request.post(WS + operation, {
+    data: body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
   return response.json();
 }
 
 /** A new active account that accepted the policy: no notice covers the screen, and its inbox is empty. */
 async function newAccount(request: APIRequestContext) {
-  const Username = `caixa-${test.info().testId}-${test.info().repeatEachIndex}@belvorra.pt`.toLowerCase();
-  const user = { Username, Password: 'Conta#2024x', FirstName: 'Rita', LastName: 'Sousa', AuthPlatform: { Id: 6 } };
+  const Username =
+    `caixa-${test.info().testId}-${test.info().repeatEachIndex}@belvorra.pt`.toLowerCase();
+  const user = {
+    Username,
+    Password: 'Conta#2024x',
+    FirstName: 'Rita',
+    LastName: 'Sousa',
+    AuthPlatform: { Id: 6 },
+  };
   await ws(request, 'auth/register', { user });
   await ws(request, 'auth/resendactivation', { user: { Username } });
   const token = (await ws(request, 'auth', { user })).Result.Token.AccessToken;
   const policy = (await ws(request, 'privacypolicy/getlatest', {})).Result;
-  await ws(request, 'privacypolicy/submitacceptance', { acceptance: { Accepted: true, IdPrivacyPolicy: policy.Id } }, token);
+  await ws(
+    request,
+    'privacypolicy/submitacceptance',
+    { acceptance: { Accepted: true, IdPrivacyPolicy: policy.Id } },
+    token,
+  );
   return { Username, Password: user.Password };
 }
 
@@ -32,7 +47,8 @@ async function login(page: Page, account = DEMO) {
 
 const screen = (page: Page) => page.locator('app-notifications-list');
 const rows = (page: Page) => screen(page).locator('ion-item-sliding.notification-row');
-const segment = (page: Page, index: number) => screen(page).locator('ion-segment-button').nth(index);
+const segment = (page: Page, index: number) =>
+  screen(page).locator('ion-segment-button').nth(index);
 const options = (page: Page) => screen(page).locator('search-options ion-button.options-button');
 
 async function openInbox(page: Page, account = DEMO) {
@@ -57,7 +73,10 @@ async function chooseOption(page: Page, index: number) {
 }
 
 test.describe('notification inbox', () => {
-  test('shows the inbox, marks an unread one read at once and shows its message safely', async ({ page, service }) => {
+  test('shows the inbox, marks an unread one read at once and shows its message safely', async ({
+    page,
+    service,
+  }) => {
     await openInbox(page);
     await expect(rows(page).first()).toBeVisible();
     const load = (await service.requests()).find((r) => r.path === WS + 'notifications');
@@ -73,12 +92,16 @@ test.describe('notification inbox', () => {
     await expect(sheet.locator('.notification-sheet-title')).toHaveText('Obras na Avenida 4');
     await expect(risky).not.toHaveClass(/unread/);
     await expect(sheet.locator('.notification-message a')).toBeVisible();
-    expect(await page.evaluate(() => (window as { __notificationScriptRan?: boolean }).__notificationScriptRan)).toBeUndefined();
+    expect(
+      await page.evaluate(
+        () => (window as { __notificationScriptRan?: boolean }).__notificationScriptRan,
+      ),
+    ).toBeUndefined();
     await expect(sheet.locator('.notification-message script')).toHaveCount(0);
     await expect(sheet.locator('.notification-message [onerror]')).toHaveCount(0);
-    await expect.poll(() => stateChanges(service)).toEqual([
-      { NotificationsToChange: [1004], IdApplication: expect.any(Number), NewState: 3 },
-    ]);
+    await expect
+      .poll(() => stateChanges(service))
+      .toEqual([{ NotificationsToChange: [1004], IdApplication: expect.any(Number), NewState: 3 }]);
 
     // A read one sends nothing.
     await sheet.locator('button-close').click();
@@ -108,7 +131,10 @@ test.describe('notification inbox', () => {
     expect(changes.map((c) => c.NewState)).toEqual([4, 5]);
   });
 
-  test('delete all in the archive takes the rows the search hides too', async ({ page, service }) => {
+  test('delete all in the archive takes the rows the search hides too', async ({
+    page,
+    service,
+  }) => {
     await openInbox(page);
     await segment(page, 1).click();
     await expect(rows(page)).toHaveCount(10);
@@ -119,19 +145,32 @@ test.describe('notification inbox', () => {
     await expect(page.locator('ion-action-sheet .action-sheet-button')).toHaveCount(2);
     await page.locator('ion-action-sheet .action-sheet-button').first().click();
     await confirmAlert(page);
-    await expect.poll(async () => ((await stateChanges(service))[0] as { NotificationsToChange: number[] })?.NotificationsToChange.length).toBe(10);
+    await expect
+      .poll(
+        async () =>
+          ((await stateChanges(service))[0] as { NotificationsToChange: number[] })
+            ?.NotificationsToChange.length,
+      )
+      .toBe(10);
     expect(((await stateChanges(service))[0] as { NewState: number }).NewState).toBe(5);
   });
 
-  test('an empty inbox shows its notice and the toasts, and sends nothing', async ({ page, service }) => {
+  test('an empty inbox shows its notice and the toasts, and sends nothing', async ({
+    page,
+    service,
+  }) => {
     await openInbox(page, await newAccount(page.request));
     await expect(screen(page).locator('no-data')).toBeVisible();
     await chooseOption(page, 1);
     await confirmAlert(page);
-    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('Não existe items para arquivar.');
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
+      'Não existe items para arquivar.',
+    );
     await chooseOption(page, 0);
     await confirmAlert(page);
-    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('Não existe items para apagar.');
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
+      'Não existe items para apagar.',
+    );
     expect(await stateChanges(service)).toEqual([]);
   });
 

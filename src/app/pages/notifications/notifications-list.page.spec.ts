@@ -11,7 +11,13 @@ import { NotificationsService } from '../../core/notifications/notifications.ser
 import { NotificationsListPage } from './notifications-list.page';
 
 const item = (IdNotification: number, Header: string, NotificationState: number) =>
-  new NotificationItem({ IdNotification, Header, Date: '2026-12-31T10:00:00', Message: '<p>m</p>', NotificationState });
+  new NotificationItem({
+    IdNotification,
+    Header,
+    Date: '2026-12-31T10:00:00',
+    Message: '<p>m</p>',
+    NotificationState,
+  });
 
 const data = () =>
   new NotificationsData({
@@ -27,7 +33,8 @@ interface Options {
 
 async function setup({ load = async () => data(), confirm = true }: Options = {}) {
   const menu = { GetMenu: () => null, HideBottomMenu: vi.fn(), ShowBottomMenu: vi.fn() };
-  const answer = async (_items: NotificationItem[]) => new NotificationsData({ Inbox: [], Archive: [], UnreadedNotificationsCount: 0 });
+  const answer = async (_items: NotificationItem[]) =>
+    new NotificationsData({ Inbox: [], Archive: [], UnreadedNotificationsCount: 0 });
   const service = {
     GetNotifications: vi.fn(load),
     MarkAsReadNotifications: vi.fn(answer),
@@ -37,14 +44,27 @@ async function setup({ load = async () => data(), confirm = true }: Options = {}
   const alerts = {
     ShowActionSheetOptions: vi.fn(async () => undefined),
     ToastGeneric: vi.fn(async () => undefined),
-    AlertRequestUserFeedback: vi.fn(async (_h: string, _m: string, callback?: (value: boolean) => void) => callback?.(confirm)),
+    AlertRequestUserFeedback: vi.fn(
+      async (_h: string, _m: string, callback?: (value: boolean) => void) => callback?.(confirm),
+    ),
   };
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
+  const overlay = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: () => new Promise(() => undefined),
+  };
   const loading = { create: vi.fn(async () => overlay) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { queryParams: {}, params: {} },
+          queryParams: of({}),
+          params: of({}),
+        },
+      },
       { provide: LoadingController, useValue: loading },
       { provide: NavController, useValue: { back: vi.fn() } },
       { provide: MenuService, useValue: menu },
@@ -79,7 +99,9 @@ describe('NotificationsListPage', () => {
     const chosen = page.NotificationData!.Inbox.find((n) => n.IdNotification === id)!;
     page.OpenDetails(chosen);
     expect(page.NotificationSelectedForDetails?.NotificationState).toBe(shownState);
-    expect(page.NotificationData!.Inbox.find((n) => n.IdNotification === id)!.NotificationState).toBe(shownState);
+    expect(
+      page.NotificationData!.Inbox.find((n) => n.IdNotification === id)!.NotificationState,
+    ).toBe(shownState);
     expect(service.MarkAsReadNotifications).toHaveBeenCalledTimes(sent);
     if (sent) expect(ids(service.MarkAsReadNotifications.mock.calls[0][0])).toEqual([id]);
     expect(page.BottomDrawer).toBe(true);
@@ -89,7 +111,9 @@ describe('NotificationsListPage', () => {
   it('keeps the lists when the mark-as-read answer comes back', async () => {
     const { page, service } = await setup();
     let settle: (value: NotificationsData) => void = () => undefined;
-    service.MarkAsReadNotifications.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+    service.MarkAsReadNotifications.mockImplementationOnce(
+      () => new Promise((resolve) => (settle = resolve)),
+    );
     page.OpenDetails(page.NotificationData!.Inbox[0]);
     settle(new NotificationsData({ Inbox: [], Archive: [], UnreadedNotificationsCount: 0 }));
     await Promise.resolve();
@@ -98,18 +122,33 @@ describe('NotificationsListPage', () => {
 
   it.each([
     { action: 'DeleteAll', segment: '0', search: '', call: 'DeleteNotifications', sent: [1, 2] },
-    { action: 'DeleteAll', segment: '1', search: 'nothing matches', call: 'DeleteNotifications', sent: [3, 4] },
-    { action: 'ArchiveAll', segment: '0', search: 'feira', call: 'ArchiveNotifications', sent: [1, 2] },
-  ] as const)('$action in segment $segment with search "$search" sends the whole list', async ({ action, segment, search, call, sent }) => {
-    const { page, service, overlay } = await setup();
-    page.OnSegmentChange(segment);
-    page.OnSearch(search);
-    await page[action]();
-    expect(ids(service[call].mock.calls[0][0])).toEqual(sent);
-    expect(page.NotificationData!.Inbox).toEqual([]);
-    expect(overlay.dismiss).toHaveBeenCalledTimes(2);
-    expect(page.BottomDrawer).toBe(false);
-  });
+    {
+      action: 'DeleteAll',
+      segment: '1',
+      search: 'nothing matches',
+      call: 'DeleteNotifications',
+      sent: [3, 4],
+    },
+    {
+      action: 'ArchiveAll',
+      segment: '0',
+      search: 'feira',
+      call: 'ArchiveNotifications',
+      sent: [1, 2],
+    },
+  ] as const)(
+    '$action in segment $segment with search "$search" sends the whole list',
+    async ({ action, segment, search, call, sent }) => {
+      const { page, service, overlay } = await setup();
+      page.OnSegmentChange(segment);
+      page.OnSearch(search);
+      await page[action]();
+      expect(ids(service[call].mock.calls[0][0])).toEqual(sent);
+      expect(page.NotificationData!.Inbox).toEqual([]);
+      expect(overlay.dismiss).toHaveBeenCalledTimes(2);
+      expect(page.BottomDrawer).toBe(false);
+    },
+  );
 
   it.each([
     ['DeleteAll', 'Não existe items para apagar.'],
@@ -124,9 +163,15 @@ describe('NotificationsListPage', () => {
 
   it('offers archive all in the inbox only', async () => {
     const { page, alerts } = await setup();
-    const offered = () => (alerts.ShowActionSheetOptions.mock.lastCall as unknown as [{ text: string }[]])[0].map((b) => b.text);
+    const offered = () =>
+      (alerts.ShowActionSheetOptions.mock.lastCall as unknown as [{ text: string }[]])[0].map(
+        (b) => b.text,
+      );
     await page.OpenModalOptions();
-    expect(offered()).toEqual(['LABEL_OPTION_DELETE_ALL_NOTIFICATIONS', 'LABEL_OPTION_ARCHIVE_ALL_NOTIFICATIONS']);
+    expect(offered()).toEqual([
+      'LABEL_OPTION_DELETE_ALL_NOTIFICATIONS',
+      'LABEL_OPTION_ARCHIVE_ALL_NOTIFICATIONS',
+    ]);
     page.OnSegmentChange('1');
     await page.OpenModalOptions();
     expect(offered()).toEqual(['LABEL_OPTION_DELETE_ALL_NOTIFICATIONS']);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -113,10 +120,15 @@ export class NotificationsListPage extends BasePage implements OnInit {
 
   protected readonly SheetId = NOTIFICATIONS_SHEET;
   protected readonly RowHeight = NOTIFICATION_ROW_HEIGHT_PX;
-  protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight, SHEET_MIDDLE_PX, SHEET_BOTTOM_PX];
+  protected readonly SheetStops = [
+    typeof window === 'undefined' ? 0 : window.innerHeight,
+    SHEET_MIDDLE_PX,
+    SHEET_BOTTOM_PX,
+  ];
   protected readonly SheetMiddle = SHEET_MIDDLE_PX;
   protected readonly States = NotificationsStates;
-  protected readonly trackByNotification = (_index: number, item: NotificationItem) => item.IdNotification;
+  protected readonly trackByNotification = (_index: number, item: NotificationItem) =>
+    item.IdNotification;
 
   ngOnInit(): Promise<void> {
     return this.whileLoading(async () => {
@@ -147,7 +159,9 @@ export class NotificationsListPage extends BasePage implements OnInit {
   OpenDetails(item: NotificationItem): void {
     let shown = item;
     if (item.NotificationState === NotificationsStates.SENT) {
-      shown = Object.assign(new NotificationItem(), item, { NotificationState: NotificationsStates.READ });
+      shown = Object.assign(new NotificationItem(), item, {
+        NotificationState: NotificationsStates.READ,
+      });
       this.replaceShown(item, shown);
       // The badge follows the answer; the lists do not.
       void this.notifications.MarkAsReadNotifications([item]).catch(() => undefined);
@@ -185,7 +199,8 @@ export class NotificationsListPage extends BasePage implements OnInit {
 
   async DeleteNotification(item: NotificationItem, sliding?: IonItemSliding): Promise<void> {
     void sliding?.close();
-    if (!(await this.confirm('ALERT_CONFIRM_DELETE_HEADER', 'ALERT_CONFIRM_DELETE_MESSAGE'))) return;
+    if (!(await this.confirm('ALERT_CONFIRM_DELETE_HEADER', 'ALERT_CONFIRM_DELETE_MESSAGE')))
+      return;
     this.CloseDetails();
     await this.changeList('delete', [item]);
   }
@@ -193,28 +208,41 @@ export class NotificationsListPage extends BasePage implements OnInit {
   async ArchiveNotification(item: NotificationItem, sliding?: IonItemSliding): Promise<void> {
     void sliding?.close();
     if (item.NotificationState === NotificationsStates.ARCHIVE) return;
-    if (!(await this.confirm('ALERT_CONFIRM_ARCHIVE_HEADER', 'ALERT_CONFIRM_ARCHIVE_MESSAGE'))) return;
+    if (!(await this.confirm('ALERT_CONFIRM_ARCHIVE_HEADER', 'ALERT_CONFIRM_ARCHIVE_MESSAGE')))
+      return;
     this.CloseDetails();
     await this.changeList('archive', [item]);
   }
 
   async DeleteAll(): Promise<void> {
-    if (!(await this.confirm('ALERT_CONFIRM_DELETE_ALL_HEADER', 'ALERT_CONFIRM_DELETE_ALL_MESSAGE'))) return;
+    if (
+      !(await this.confirm('ALERT_CONFIRM_DELETE_ALL_HEADER', 'ALERT_CONFIRM_DELETE_ALL_MESSAGE'))
+    )
+      return;
     this.CloseDetails();
     const data = this.notificationData();
     // The whole segment, also what the search hides.
-    await this.changeList('delete', this.segments().ActiveSegmentValue === '0' ? data?.Inbox : data?.Archive);
+    await this.changeList(
+      'delete',
+      this.segments().ActiveSegmentValue === '0' ? data?.Inbox : data?.Archive,
+    );
   }
 
   async ArchiveAll(): Promise<void> {
-    if (!(await this.confirm('ALERT_CONFIRM_ARCHIVE_ALL_HEADER', 'ALERT_CONFIRM_ARCHIVE_ALL_MESSAGE'))) return;
+    if (
+      !(await this.confirm('ALERT_CONFIRM_ARCHIVE_ALL_HEADER', 'ALERT_CONFIRM_ARCHIVE_ALL_MESSAGE'))
+    )
+      return;
     this.CloseDetails();
     await this.changeList('archive', this.notificationData()?.Inbox);
   }
 
   private async changeList(change: Change, items: NotificationItem[] | undefined): Promise<void> {
     if (!items?.length) {
-      await this.alerts.ToastGeneric(change === 'delete' ? NOTHING_TO_DELETE : NOTHING_TO_ARCHIVE, 3000);
+      await this.alerts.ToastGeneric(
+        change === 'delete' ? NOTHING_TO_DELETE : NOTHING_TO_ARCHIVE,
+        3000,
+      );
       return;
     }
     // The lists stay visible under the overlay.
@@ -233,7 +261,9 @@ export class NotificationsListPage extends BasePage implements OnInit {
 
   private confirm(header: string, message: string): Promise<boolean> {
     return new Promise((resolve) => {
-      void this.alerts.AlertRequestUserFeedback(header, message, (confirmed) => resolve(!!confirmed));
+      void this.alerts.AlertRequestUserFeedback(header, message, (confirmed) =>
+        resolve(!!confirmed),
+      );
     });
   }
 
@@ -246,13 +276,21 @@ export class NotificationsListPage extends BasePage implements OnInit {
     if (!data) return;
     const swap = (list: NotificationItem[]) => list.map((item) => (item === before ? after : item));
     this.notificationData.set(
-      Object.assign(new NotificationsData(), data, { Inbox: swap(data.Inbox), Archive: swap(data.Archive) }),
+      Object.assign(new NotificationsData(), data, {
+        Inbox: swap(data.Inbox),
+        Archive: swap(data.Archive),
+      }),
     );
   }
 
   private moveSheetToMiddle(): void {
     const sheet = document.getElementById(NOTIFICATIONS_SHEET) as HTMLIonModalElement | null;
-    const { initialBreakpoint } = sheetStops(this.SheetStops, SHEET_MIDDLE_PX, window.innerHeight, false);
+    const { initialBreakpoint } = sheetStops(
+      this.SheetStops,
+      SHEET_MIDDLE_PX,
+      window.innerHeight,
+      false,
+    );
     void sheet?.setCurrentBreakpoint?.(initialBreakpoint);
   }
 }
