@@ -82,8 +82,8 @@ test.describe('notification inbox', () => {
     const load = (await service.requests()).find((r) => r.path === WS + 'notifications');
     expect(load?.body).toMatchObject({ global: expect.anything(), device: expect.anything() });
     await expect(screen(page).locator('.notification-row.unread').first()).toBeVisible();
-    const unread = await screen(page).locator('.notification-row.unread').count();
-    expect(unread).toBeGreaterThan(0);
+    const bell = page.locator('#FooterMenu [data-tab="notifications"] .tab-badge');
+    await expect(bell).toHaveText('8');
 
     // The row with markup that must not run.
     const risky = rows(page).filter({ hasText: 'Obras na Avenida 4' });
@@ -91,6 +91,7 @@ test.describe('notification inbox', () => {
     const sheet = page.locator('#bottom-drawer-notifications');
     await expect(sheet.locator('.notification-sheet-title')).toHaveText('Obras na Avenida 4');
     await expect(risky).not.toHaveClass(/unread/);
+    await expect(bell).toHaveText('7');
     await expect(sheet.locator('.notification-message a')).toBeVisible();
     expect(
       await page.evaluate(
@@ -108,6 +109,39 @@ test.describe('notification inbox', () => {
     await rows(page).filter({ hasText: 'Obras na Avenida 4' }).locator('ion-item').click();
     await page.waitForTimeout(300);
     expect(await stateChanges(service)).toHaveLength(1);
+  });
+
+  test('a second row tapped while the sheet is open takes its place at the middle stop', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    const sheet = page.locator('#bottom-drawer-notifications');
+    const stop = () =>
+      page.evaluate(() =>
+        (
+          document.getElementById('bottom-drawer-notifications') as HTMLIonModalElement
+        ).getCurrentBreakpoint(),
+      );
+    // 400 px and 210 px of the 844 px window.
+    const middle = 400 / 844;
+    await rows(page).filter({ hasText: 'Corte de água 2' }).locator('ion-item').click();
+    await expect(sheet.locator('.notification-sheet-title')).toHaveText('Corte de água 2');
+    await expect.poll(stop).toBeCloseTo(middle, 2);
+    // Dragged down to the bottom stop; the sheet ignores it while it is still opening.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const drawer = document.getElementById(
+            'bottom-drawer-notifications',
+          ) as HTMLIonModalElement;
+          await drawer.setCurrentBreakpoint(0.249);
+          return drawer.getCurrentBreakpoint();
+        }),
+      )
+      .toBeCloseTo(210 / 844, 2);
+    await rows(page).filter({ hasText: 'Feira semanal 3' }).locator('ion-item').click();
+    await expect(sheet.locator('.notification-sheet-title')).toHaveText('Feira semanal 3');
+    await expect.poll(stop).toBeCloseTo(middle, 2);
   });
 
   test('archives and deletes from the sheet after a confirmation', async ({ page, service }) => {
