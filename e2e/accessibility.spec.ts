@@ -36,6 +36,14 @@ async function login(page: Page) {
 
 const SCREENS: Screen[] = [
   {
+    name: 'notification inbox',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/notifications');
+      await expect(page.locator('app-notifications-list ion-item-sliding').first()).toBeVisible();
+    },
+  },
+  {
     name: 'home',
     reach: async (page) => {
       await page.goto('/');

@@ -1,5 +1,6 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
+import { NotificationStore } from './notifications.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 
@@ -9,11 +10,13 @@ export class ServiceState {
   readonly tokens = new TokenStore();
   readonly faults = new FaultStore();
   readonly requests = new RequestLog();
+  readonly notifications = new NotificationStore();
 
   reset(): void {
     this.accounts.reset();
     this.tokens.reset();
     this.faults.clear();
     this.requests.clear();
+    this.notifications.reset();
   }
 }
