@@ -12,8 +12,9 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 const args = process.argv.slice(2);
 const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/belvorra-app/browser';
 const initialLimitKb = Number(process.env.INITIAL_LIMIT_KB ?? 170);
-// Measured at 263 kB (brotli) when the limit was set; a little room above it.
-const startupLimitKb = Number(process.env.STARTUP_LIMIT_KB ?? 270);
+// Measured at 263 kB (brotli) when the limit was set, 268 kB once the inbox, settings, contacts and
+// suggestions shared chunks with home; a little room above it.
+const startupLimitKb = Number(process.env.STARTUP_LIMIT_KB ?? 275);
 // The routes the app passes through before home is on screen.
 const STARTUP_ROUTES = ['initialize', 'home'];
 
