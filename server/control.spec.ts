@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { call, control, useServer, ws } from './test-support.ts';
+import { call, control, login, useServer, ws } from './test-support.ts';
 
 const srv = useServer();
 
@@ -192,6 +192,29 @@ describe('long lists', () => {
     // A search for a copy's number finds that copy alone.
     assert.equal(long.filter((row: any) => row.Title.includes('#1999')).length, 1);
     assert.deepEqual(await alerts('other'), real);
+  });
+
+  it('stretches the inbox of a notifications answer and leaves its archive', async () => {
+    const inbox = async (scope?: string) => {
+      const session = await login(srv.port, undefined, { scope });
+      const token = session.Token.AccessToken as string;
+      return (await ws(srv.port, 'notifications', { global: {}, device: {} }, { token, scope }))
+        .Result;
+    };
+    const real = await inbox();
+    await addFault({ scope: 'long', path: '/api/jsonservice.svc/notifications', rows: 2000 });
+    const long = await inbox('long');
+    assert.equal(long.Inbox.length, 2000);
+    assert.deepEqual(long.Inbox.slice(0, real.Inbox.length), real.Inbox);
+    assert.deepEqual(long.Archive, real.Archive);
+    assert.equal(long.UnreadedNotificationsCount, real.UnreadedNotificationsCount);
+    const ids = long.Inbox.map((row: any) => row.IdNotification);
+    assert.equal(
+      new Set([...ids, ...real.Archive.map((row: any) => row.IdNotification)]).size,
+      2000 + real.Archive.length,
+    );
+    assert.equal(long.Inbox.filter((row: any) => row.Header.includes('#1999')).length, 1);
+    assert.deepEqual(await inbox('other'), real);
   });
 
   it('cuts a list, and leaves an answer that is no list alone', async () => {

@@ -147,20 +147,38 @@ export function answerFault(rule: FaultRule, res: ServerResponse): boolean {
 /**
  * The answer's list cut or stretched to `rows` rows: the real rows first, then copies of them in
  * turn, each copy with an id after every real one and its number after its title, so that a copy
- * can be told apart and searched for. Anything but a non-empty list is left as it is.
+ * can be told apart and searched for. The list is the `Result` itself or, for the notifications
+ * answer, its `Inbox`. Anything but a non-empty list is left as it is.
  */
 export function listOfRows<T extends { Result?: unknown }>(answer: T, rows: number): T {
-  const list = answer.Result;
-  if (!Array.isArray(list) || list.length === 0) return answer;
-  const ids = list.map((row) => (row as Record<string, unknown>)?.['Id']);
+  const result = answer.Result;
+  if (Array.isArray(result)) return { ...answer, Result: stretched(result, rows) };
+  const box = result as Record<string, unknown> | null;
+  if (Array.isArray(box?.['Inbox'])) {
+    // Copies get ids past the archive's too, so that no two notifications share one.
+    const archive = Array.isArray(box['Archive']) ? box['Archive'] : [];
+    return { ...answer, Result: { ...box, Inbox: stretched(box['Inbox'], rows, archive) } };
+  }
+  return answer;
+}
+
+// Notifications name their id and title differently from the other records.
+const ID_KEYS = ['Id', 'IdNotification'];
+const TITLE_KEYS = ['Title', 'Header'];
+
+function stretched(list: unknown[], rows: number, others: unknown[] = []): unknown[] {
+  if (list.length === 0) return list;
+  const first = (list[0] ?? {}) as Record<string, unknown>;
+  const idKey = ID_KEYS.find((key) => typeof first[key] === 'number') ?? 'Id';
+  const titleKey = TITLE_KEYS.find((key) => typeof first[key] === 'string') ?? 'Title';
+  const ids = [...list, ...others].map((row) => (row as Record<string, unknown>)?.[idKey]);
   let nextId = Math.max(0, ...ids.filter((id): id is number => typeof id === 'number'));
-  const result = Array.from({ length: rows }, (_, i) => {
+  return Array.from({ length: rows }, (_, i) => {
     const row = structuredClone(list[i % list.length]);
     if (i < list.length || !row || typeof row !== 'object') return row;
     const copy = row as Record<string, unknown>;
-    if (typeof copy['Id'] === 'number') copy['Id'] = ++nextId;
-    if (typeof copy['Title'] === 'string') copy['Title'] = `${copy['Title']} #${i + 1}`;
+    if (typeof copy[idKey] === 'number') copy[idKey] = ++nextId;
+    if (typeof copy[titleKey] === 'string') copy[titleKey] = `${copy[titleKey]} #${i + 1}`;
     return copy;
   });
-  return { ...answer, Result: result };
 }
