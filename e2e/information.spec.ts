@@ -61,10 +61,12 @@ test.describe('weather', () => {
     await expect(page.locator('weather-info[state="visibility"] .weather-info-value')).toHaveText('16.1');
     for (const state of ['wind', 'pressure', 'visibility']) {
       const info = page.locator(`weather-info[state="${state}"]`);
-      const [icon, unit, value] = await Promise.all(
-        ['ion-icon', '.weather-info-unit', '.weather-info-value'].map(
-          async (part) => (await info.locator(part).boundingBox())!,
-        ),
+      // Measured in one frame: the screen may still be sliding in.
+      const [icon, unit, value] = await info.evaluate((element) =>
+        ['ion-icon', '.weather-info-unit', '.weather-info-value'].map((part) => {
+          const box = element.querySelector(part)!.getBoundingClientRect();
+          return { x: box.x, y: box.y, width: box.width, height: box.height };
+        }),
       );
       expect(unit.x, `${state} unit right of its icon`).toBeGreaterThanOrEqual(icon.x + icon.width);
       expect(unit.y + unit.height, `${state} unit above its value`).toBeLessThanOrEqual(value.y + 0.5);
