@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { ContentService, expect, test } from './support';
+import { ContentService, expect, test, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -20,14 +20,6 @@ type Logged = Awaited<ReturnType<ContentService['requests']>>;
 
 function uniqueEmail(tag: string): string {
   return `${tag}-${test.info().testId}-${test.info().repeatEachIndex}@belvorra.pt`.toLowerCase();
-}
-
-async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
-  const response = await request.post(WS + operation, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
 }
 
 /** A registered, activated account that has accepted the privacy policy, so no notice covers the screens. */

@@ -1,17 +1,9 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
 const PASSWORD = 'Conta#2024x';
-
-async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
-  const response = await request.post(WS + operation, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
 
 /** An activated account with the policy accepted and no contact address. */
 async function accountWithoutEmail(request: APIRequestContext) {

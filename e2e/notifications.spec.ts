@@ -1,16 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
-
-async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
-  const response = await request.post(WS + operation, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
 
 /** A new active account that accepted the policy: no notice covers the screen, and its inbox is empty. */
 async function newAccount(request: APIRequestContext) {

@@ -1,16 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, ws } from './support';
 
-const WS = '/api/jsonservice.svc/';
 const PASSWORD = 'Conta#2024x';
-
-async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
-  const response = await request.post(WS + operation, {
-    data: body,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
 
 /** An activated account that has accepted the privacy policy, so no notice covers the screens. */
 async function createAccount(request: APIRequestContext) {

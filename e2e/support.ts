@@ -1,4 +1,4 @@
-import { BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
 
 export interface FaultRule {
   path: string;
@@ -60,4 +60,13 @@ export async function visit(page: Page, address: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
   await expect(page).toHaveURL(new RegExp(address.replace(/[?]/g, '\\?') + '$'));
+}
+
+/** Calls a web-service operation directly, as the app would, with an optional bearer token. */
+export async function ws(request: APIRequestContext, operation: string, body: unknown, token?: string) {
+  const response = await request.post('/api/jsonservice.svc/' + operation, {
+    data: body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return response.json();
 }
