@@ -61,6 +61,14 @@ export function handleControl(
       return sendJson(res, 200, { ok: true, lifetimeSeconds: state.tokens.lifetimeFor(target) });
     }
 
+    case 'POST water': {
+      const input = parseJson(rawBody) as Record<string, unknown> | undefined;
+      if (!input || typeof input['litres'] !== 'boolean') return bad('litres must be a boolean');
+      const target = typeof input['scope'] === 'string' && input['scope'] ? input['scope'] : scope;
+      state.water.setLitres(target, input['litres']);
+      return sendJson(res, 200, { ok: true });
+    }
+
     case 'POST reset':
       state.reset();
       return sendJson(res, 200, { ok: true });

@@ -12,6 +12,7 @@ import { reportOps } from './reports.ts';
 import { routeOps } from './routes.ts';
 import type { OpTable } from './types.ts';
 import { wasteOps } from './waste.ts';
+import { waterOps } from './water.ts';
 
 const groups: OpTable[] = [
   projectOps,
@@ -22,6 +23,7 @@ const groups: OpTable[] = [
   informationOps,
   routeOps,
   reportOps,
+  waterOps,
   kestoCardOps,
   kestoBikeOps,
   kestoRaffleOps,

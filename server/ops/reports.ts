@@ -7,11 +7,5 @@ export const reportOps: OpTable = {
   'occurrences/save': userEmpty(null),
   monos: publicEmpty({}),
   'monos/save': userEmpty(null),
-  'watercontract/getservicedata': userEmpty({}),
-  'watercontract/get': userEmpty([]),
-  'watercontract/save': userEmpty(null),
-  'watercontract/delete': userEmpty(null),
-  'watercontract/getreading': userEmpty([]),
-  'watercontract/savereading': userEmpty(null),
   'watercontract/deletereading': userEmpty(null),
 };
