@@ -33,6 +33,7 @@ import { SubContentVideoComponent } from './sub-content-video/sub-content-video.
 import { SubContentsComponent } from './sub-contents/sub-contents.component';
 import { TagInfoComponent } from './tag-info/tag-info.component';
 import { TextspeechPlayerComponent } from './textspeech-player/textspeech-player.component';
+import { WaterCounterComponent } from './water-counter/water-counter.component';
 import { WeatherCardComponent } from './weather-card/weather-card.component';
 import { WeatherInfoComponent } from './weather-info/weather-info.component';
 import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
@@ -73,6 +74,7 @@ export const SHARED_COMPONENTS = [
   SubContentsComponent,
   TagInfoComponent,
   TextspeechPlayerComponent,
+  WaterCounterComponent,
   WeatherCardComponent,
   WeatherInfoComponent,
   WelcomeCardComponent,

@@ -1,12 +1,14 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { WaterMunicipalConfig } from '../core/models/service-config';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { SessionService } from '../core/session/session.service';
 import { StorageService } from '../core/storage/storage.service';
 import { SubContent } from '../core/content/content-records';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
+import type { WaterReadingSender } from './water-counter/water-counter.modal';
 
 /** Told whether the screen beneath a dialog may be left. */
 export type LeavePageCallback = (canLeave: boolean) => void;
@@ -72,6 +74,21 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: false,
       componentProps: { selectFilterNumber },
+    });
+  }
+
+  /** The meter-reading dialog; it closes itself once `callback` has handled a reading. */
+  async ShowWaterCounter(
+    value: string | null | undefined,
+    config: WaterMunicipalConfig | null | undefined,
+    callback: WaterReadingSender,
+  ): Promise<HTMLIonModalElement> {
+    const { WaterCounterModal } = await import('./water-counter/water-counter.modal');
+    return this.open({
+      component: WaterCounterModal,
+      cssClass: 'alert-modal water-counter',
+      backdropDismiss: true,
+      componentProps: { value, config, callback },
     });
   }
 

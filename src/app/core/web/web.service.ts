@@ -277,7 +277,7 @@ export class WebService extends WebServiceClient {
     return this.post('watercontract/getservicedata', { global: this.global.Get() });
   }
 
-  GetWaterContracts(id: Id | null = null, number: string | number | null = null): Answer {
+  GetWaterContracts(id: Id | string | null = null, number: string | number | null = null): Answer {
     return this.post('watercontract/get', { id, number });
   }
 
