@@ -1,0 +1,185 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { AlertsService } from '../../core/alerts/alerts.service';
+import { BasePage } from '../../core/base-page/base-page';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { SearchTitlePipe } from '../../core/pipes/search-title.pipe';
+import { RedirectService } from '../../core/redirect/redirect.service';
+import { Session } from '../../core/session/session';
+import { SessionService } from '../../core/session/session.service';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { WaterContract, sameId } from './models/water-contract';
+import { WaterContractsService, failed } from './water-contracts.service';
+
+export const WATER_LIST_PATH = '/water-contracts/list';
+export const WATER_CREATE_ROUTE = 'water-contracts/create';
+export const WATER_DETAILS_ROUTE = 'water-contracts/details';
+export const WATER_READINGS_ROUTE = 'water-contracts/readings';
+
+/** The resident's water contracts: search, delete one or all, add one, open one, see the readings. */
+@Component({
+  selector: 'app-water-contracts',
+  imports: [
+    SCREEN_HEADER_IMPORTS,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+  ],
+  templateUrl: './water-contracts.page.html',
+  styleUrl: './water-contracts.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WaterContractsPage extends BasePage {
+  protected override readonly tabBar = 'shown';
+  private readonly water = inject(WaterContractsService);
+  private readonly alerts = inject(AlertsService);
+  private readonly sessions = inject(SessionService);
+  private readonly redirect = inject(RedirectService);
+  private readonly nav = inject(NavController);
+  private readonly search = new SearchTitlePipe();
+
+  private readonly listContent = signal<WaterContract[]>([]);
+  get ListContent(): WaterContract[] {
+    return this.listContent();
+  }
+  set ListContent(value: WaterContract[]) {
+    this.listContent.set(value);
+  }
+
+  private readonly searchBar = signal('');
+  get SearchBar(): string {
+    return this.searchBar();
+  }
+  set SearchBar(value: string | null | undefined) {
+    this.searchBar.set(value ?? '');
+  }
+
+  private readonly session = signal<Session>(this.sessions.Get());
+  get Session(): Session {
+    return this.session();
+  }
+
+  protected readonly shown = computed(() => this.search.transform(this.listContent(), this.searchBar(), 'Name'));
+  protected readonly hasSession = computed(() => this.session().IsValid);
+
+  constructor() {
+    super();
+    this.sessions
+      .GetState()
+      .pipe(takeUntilDestroyed())
+      .subscribe((session) => this.session.set(session));
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.Load();
+  }
+
+  /** Without a session nothing is asked for and the rows stay as they were. */
+  Load(): Promise<void> {
+    return this.whileLoading(async () => {
+      if (!this.Session.IsValid) return;
+      const list = await this.water.GetWaterContracts();
+      if (list) this.ListContent = [...list];
+    });
+  }
+
+  async RefreshList(event?: RefresherCustomEvent): Promise<void> {
+    this.ListContent = [];
+    try {
+      const list = await this.water.GetWaterContracts();
+      if (list?.length) this.ListContent = [...list];
+    } finally {
+      await event?.target.complete();
+    }
+  }
+
+  OnSearch(text: string): void {
+    this.SearchBar = text;
+  }
+
+  async OnAddContract(): Promise<void> {
+    if (this.Session.IsValid) {
+      await this.nav.navigateForward(WATER_CREATE_ROUTE, {
+        queryParams: { id: this.PageQueryParams['id'] },
+        animated: true,
+      });
+      return;
+    }
+    await this.alerts.AlertRequestUserFeedback('HEADER_MUST_HAVE_SESSION', 'DESCRIPTION_MUST_HAVE_SESSION', (yes) => {
+      if (!yes) return;
+      this.redirect.Set(WATER_LIST_PATH);
+      void this.nav.navigateForward(this.EnumAppRoutingStates.UserAccessAuth, { skipLocationChange: true });
+    });
+  }
+
+  async OnOpenOptions(): Promise<void> {
+    await this.alerts.ShowActionSheetOptions([
+      {
+        text: 'ELIMINATE_ALL',
+        role: 'destructive',
+        // Every contract loaded, also those the search hides.
+        handler: () => void this.OnDeleteContract(null, this.ListContent),
+      },
+    ]);
+  }
+
+  async OnDeleteContract(row: IonItemSliding | null | undefined, contracts: WaterContract[]): Promise<void> {
+    void row?.close();
+    const confirmed = await new Promise<boolean>((resolve) => void this.alerts.AlertConfirmRemove((yes) => resolve(!!yes)));
+    if (!confirmed || !contracts.length) return;
+    const ids = contracts.map((contract) => contract.Id);
+    const loading = await this.alerts.ShowLoading();
+    let result: unknown;
+    try {
+      result = await this.water.DeleteWaterContract(ids);
+    } finally {
+      await loading.dismiss();
+    }
+    if (failed(result)) {
+      void this.alerts.ToastGeneric('WATER_CONTRACT_WITH_ERRORS');
+      return;
+    }
+    void this.alerts.ToastGeneric('WATER_CONTRACT_SUCCESSFUL');
+    this.ListContent = this.ListContent.filter((contract) => !ids.some((id) => sameId(id, contract.Id)));
+  }
+
+  GoToDetails(id: number): Promise<boolean> {
+    return this.nav.navigateForward(WATER_DETAILS_ROUTE, {
+      queryParams: { id: this.PageQueryParams['id'], idc: id },
+      animated: true,
+    });
+  }
+
+  GoToReadings(): Promise<boolean> {
+    return this.nav.navigateForward(WATER_READINGS_ROUTE, { animated: true });
+  }
+}
