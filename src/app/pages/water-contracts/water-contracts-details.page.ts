@@ -81,9 +81,11 @@ export class WaterContractsDetailsPage extends BasePage {
 
   Load(): Promise<void> {
     return this.whileLoading(async () => {
+      // The address's text, also when the list handed the number over in memory.
+      const idc = this.PageQueryParams['idc'];
       const [record, contracts] = await Promise.all([
         this.water.GetWaterServiceDataDetails(),
-        this.water.GetWaterContract(this.PageQueryParams['idc'] ?? null, null),
+        this.water.GetWaterContract(idc == null ? null : String(idc), null),
       ]);
       if (record != null) this.WaterMunicipalConfig = new WaterMunicipalConfig(record);
       const contract = contracts?.[0];
