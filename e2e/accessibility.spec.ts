@@ -166,6 +166,40 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'water contracts',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/water-contracts?id=43');
+      await expect(page.locator('app-water-contracts .water-row')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'water contract form',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/water-contracts/create?id=43');
+      await expect(page.locator('app-water-contracts-create #water-name input')).toBeVisible();
+    },
+  },
+  {
+    name: 'water contract and meter dialog',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/water-contracts/details?id=43&idc=5001');
+      await expect(page.locator('app-water-contracts-details .water-contract-name')).toHaveText('Casa');
+      await page.locator('app-water-contracts-details ion-button.water-send').click();
+      await expect(page.locator('app-water-counter ion-input input')).toBeVisible();
+    },
+  },
+  {
+    name: 'water readings history',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/water-contracts/readings');
+      await expect(page.locator('app-water-readings-list .reading-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'login',
     reach: async (page) => {
       await page.goto('/useraccess');
