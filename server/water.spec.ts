@@ -83,13 +83,14 @@ describe('water contracts', () => {
   });
 
   it('switches the service record to litres for one scope', async () => {
-    const before = await ws(srv.port, 'watercontract/getservicedata', { global: {} });
+    const t = await token();
+    const before = await ws(srv.port, 'watercontract/getservicedata', { global: {} }, { token: t });
     assert.equal(before.Result.WaterReadingWithLiters, false);
     assert.match(before.Result.Description, /<strong>/);
     assert.equal((await control(srv.port, 'POST', 'water', { litres: true, scope: 'l' })).status, 200);
-    const litres = await ws(srv.port, 'watercontract/getservicedata', { global: {} }, { scope: 'l' });
+    const litres = await ws(srv.port, 'watercontract/getservicedata', { global: {} }, { token: t, scope: 'l' });
     assert.equal(litres.Result.WaterReadingWithLiters, true);
-    const elsewhere = await ws(srv.port, 'watercontract/getservicedata', { global: {} });
+    const elsewhere = await ws(srv.port, 'watercontract/getservicedata', { global: {} }, { token: t });
     assert.equal(elsewhere.Result.WaterReadingWithLiters, false);
     assert.equal((await control(srv.port, 'POST', 'water', { litres: 'yes' })).status, 400);
   });

@@ -1,4 +1,4 @@
-import { publicOp, STATUS, userOp, type OpContext, type OpTable } from './types.ts';
+import { STATUS, userOp, type OpContext, type OpTable } from './types.ts';
 
 const record = (value: unknown): Record<string, unknown> | null =>
   value && typeof value === 'object' && !Array.isArray(value)
@@ -48,7 +48,7 @@ function saveReading(ctx: OpContext) {
 }
 
 export const waterOps: OpTable = {
-  'watercontract/getservicedata': publicOp((ctx) => ctx.ok(ctx.state.water.service(ctx.scope))),
+  'watercontract/getservicedata': userOp((ctx) => ctx.ok(ctx.state.water.service(ctx.scope))),
   'watercontract/get': userOp((ctx) => {
     const id = optionalId(ctx.body['id']);
     if (id === false) return ctx.fail(STATUS.INVALID_DATA);
