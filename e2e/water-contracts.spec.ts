@@ -6,6 +6,7 @@ const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
 const INVALID_NUMBER = 'Indique um número válido';
 const SEND_FAILED = 'Ocorreu um erro no envio, verifique os dados e tente novamente!';
 const SUCCESS = 'Operação realizada com sucesso!';
+const NOT_LOADED = 'O contrato não foi carregado: volte atrás e abra-o novamente antes de enviar a leitura.';
 
 async function login(page: Page) {
   await page.goto('/useraccess');
@@ -122,6 +123,16 @@ test.describe('water contracts', () => {
     await service.fault({ path: WS + 'watercontract/get', status: 4 });
     await list(page).locator('.water-row ion-item').first().click();
     await expect(details(page).locator('.water-number')).toHaveText(/: 000$/);
+    // Without a contract no reading can go: the dialog says so and stays.
+    const before = (await sent(service, 'watercontract/savereading')).length;
+    await details(page).locator('ion-button.water-send').click();
+    await dialog(page).locator('ion-input input').fill('55');
+    await dialog(page).locator('.modal-button.confirm').click();
+    await expectToast(page, NOT_LOADED);
+    await expect(dialog(page).locator('ion-input input')).toHaveValue('55');
+    expect(await sent(service, 'watercontract/savereading')).toHaveLength(before);
+    await dialog(page).locator('.modal-button:not(.confirm)').click();
+    await expect(dialog(page)).toHaveCount(0);
     await page.goBack();
     // Status 4 is no answer: the rows loaded before stay.
     await expect(list(page).locator('.water-row')).toHaveCount(4);
@@ -176,7 +187,7 @@ test.describe('water contracts', () => {
     await expectToast(page, SUCCESS);
     await expect(list(page).locator('.water-row')).toHaveCount(0);
     const [body] = await sent(service, 'watercontract/delete');
-    expect(body['idList']).toHaveLength(4);
+    expect(body).toEqual({ idList: [5001, 5002, 5003, 5004] });
   });
 
   test('the history filters by contract and reads in litres when the service does', async ({ page, context, service }) => {
@@ -187,6 +198,7 @@ test.describe('water contracts', () => {
     await expect(history(page).locator('.reading-row water-counter .unit')).toHaveCount(0);
     await expect(history(page).locator('.reading-row').first().locator('.cell.litre')).toHaveCount(3);
     await expect(history(page).locator('.reading-title', { hasText: 'Contrato' })).toHaveCount(1);
+    expect(await sent(service, 'watercontract/getreading')).toEqual([{ id: null, idContract: null, contractNumber: null }]);
 
     await history(page).locator('search-options ion-button.options-button').click();
     const sheet = page.locator('ion-action-sheet');
