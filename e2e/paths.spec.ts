@@ -18,7 +18,7 @@ async function shot(page: Page, name: string) {
 }
 
 test.describe('walking paths', () => {
-  test('pages the paths, searches them, refreshes, and opens one on the map', async ({ page, service }) => {
+  test('pages the paths, searches them and opens one on the map', async ({ page, service }) => {
     await visit(page, '/paths?id=51');
     const cards = page.locator('paths-list paths-card');
     await expect(cards).toHaveCount(20);
@@ -60,9 +60,18 @@ test.describe('walking paths', () => {
     await page.locator('ion-alert button').click();
     await expect(page.locator('paths-list no-data')).toBeVisible();
     await shot(page, 'paths-list-failed');
+
+    // A path that cannot be loaded still opens its pane, empty, to go back from.
+    await service.fault({ path: '/api/jsonservice.svc/route/get', status: 3, error: 'Percurso não encontrado', times: 1 });
+    await visit(page, '/paths/details?id=501');
+    await expect(page.locator('ion-alert')).toContainText('Percurso não encontrado');
+    await page.locator('ion-alert button').click();
+    const sheet = page.locator('ion-modal#bottom-drawer-path-details');
+    await expect(sheet.locator('button-close')).toBeVisible();
+    await expect(sheet.locator('.path-title')).toHaveText('');
   });
 
-  test('the walks made: list, search and one walk with its figures', async ({ page }) => {
+  test('the walks made: list, search and one walk with its figures', async ({ page, service }) => {
     await login(page);
     await visit(page, '/paths?id=51');
     await page.locator('paths-list .fab-historic-button').click();
@@ -72,6 +81,11 @@ test.describe('walking paths', () => {
     await expect(cards.first()).toContainText('01:02:05');
     await expect(cards.first()).toContainText('18º');
     await shot(page, 'tracked-list');
+    const search = page.locator('paths-tracked-list search-options input');
+    await search.fill(' moinhos');
+    await expect(cards).toHaveCount(1);
+    await search.fill('');
+    await expect(cards).toHaveCount(5);
     await cards.first().click();
     await expect(page).toHaveURL(/\/paths\/trackeddetails\?id=901$/);
     const sheet = page.locator('ion-modal#bottom-drawer-tracked-details');
@@ -81,6 +95,10 @@ test.describe('walking paths', () => {
 
     await page.goBack();
     await expect(cards).toHaveCount(5);
+    // Reloaded at every showing, with exactly the body the server expects.
+    const asked = async () =>
+      (await service.requests()).filter((r) => r.path.endsWith('route/getrecordlist')).map((r) => r.body);
+    await expect.poll(asked).toEqual([{ idRouteCat: null }, { idRouteCat: null }]);
     await cards.nth(3).click();
     await expect(page.locator('ion-modal#bottom-drawer-tracked-details weather-info .visibility').last()).toHaveText('--');
   });
