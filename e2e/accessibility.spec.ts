@@ -135,6 +135,36 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'walking paths',
+    reach: async (page) => {
+      await visit(page, '/paths?id=51');
+      await expect(page.locator('paths-list paths-card')).toHaveCount(20);
+    },
+  },
+  {
+    name: 'walking path',
+    reach: async (page) => {
+      await visit(page, '/paths/details?id=502');
+      await expect(page.locator('ion-modal#bottom-drawer-path-details .path-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'walks made',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/paths/trackedlist');
+      await expect(page.locator('paths-tracked-list tracked-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'walk made',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/paths/trackeddetails?id=904');
+      await expect(page.locator('ion-modal#bottom-drawer-tracked-details tracked-info')).toHaveCount(7);
+    },
+  },
+  {
     name: 'civil-protection list',
     reach: async (page) => {
       await visit(page, '/civil-protection');

@@ -104,6 +104,15 @@ export function serveFiles(path: string, query: URLSearchParams, res: ServerResp
     send(res, 200, 'image/svg+xml', icon);
     return true;
   }
+  // A feature's sample route files: server/data/<topic>/kml/<name>.kml.
+  const kml = /^\/files\/([a-z0-9-]+)\/kml\/([\w-]+)\.kml$/.exec(path);
+  if (kml) {
+    const file = join(DATA_DIR, kml[1], 'kml', `${kml[2]}.kml`);
+    if (existsSync(file)) {
+      send(res, 200, 'application/vnd.google-earth.kml+xml', readFileSync(file));
+      return true;
+    }
+  }
   const sample = SAMPLE_IMAGE.exec(path);
   if (sample) {
     const file = join(DATA_DIR, sample[1], 'images', `${sample[2]}.${sample[3]}`);

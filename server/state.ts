@@ -4,6 +4,7 @@ import { NotificationStore } from './notifications.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 import { WaterStore } from './water.ts';
+import { WalkStore } from './walks.ts';
 
 /** Everything a run of the service remembers; each server instance has its own. */
 export class ServiceState {
@@ -13,6 +14,7 @@ export class ServiceState {
   readonly requests = new RequestLog();
   readonly notifications = new NotificationStore();
   readonly water = new WaterStore();
+  readonly walks = new WalkStore();
 
   reset(): void {
     this.accounts.reset();
@@ -21,5 +23,6 @@ export class ServiceState {
     this.requests.clear();
     this.notifications.reset();
     this.water.reset();
+    this.walks.reset();
   }
 }

@@ -1,11 +1,6 @@
 import { publicEmpty, userEmpty, type OpTable } from './types.ts';
 
 export const routeOps: OpTable = {
-  'route/getlist': publicEmpty([]),
-  'route/get': publicEmpty({}),
-  'route/saverecord': userEmpty(null),
-  'route/getrecordlist': userEmpty([]),
-  'route/getrecord': userEmpty({}),
   'contentpaths/routes': publicEmpty([]),
   'contentpaths/route': publicEmpty({}),
   '/interestpoints/types': publicEmpty([]),

@@ -12,6 +12,7 @@ import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.com
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
 import { NoDataComponent } from './no-data/no-data.component';
+import { PathsCardComponent } from './paths-card/paths-card.component';
 import { PharmacyCardMapComponent } from './pharmacy-card-map/pharmacy-card-map.component';
 import { PharmacyCardServiceComponent } from './pharmacy-card-service/pharmacy-card-service.component';
 import { PharmacyCardComponent } from './pharmacy-card/pharmacy-card.component';
@@ -34,6 +35,8 @@ import { SubContentsComponent } from './sub-contents/sub-contents.component';
 import { TagInfoComponent } from './tag-info/tag-info.component';
 import { TextspeechPlayerComponent } from './textspeech-player/textspeech-player.component';
 import { WaterCounterComponent } from './water-counter/water-counter.component';
+import { TrackedCardComponent } from './tracked-card/tracked-card.component';
+import { TrackedInfoComponent } from './tracked-info/tracked-info.component';
 import { WeatherCardComponent } from './weather-card/weather-card.component';
 import { WeatherInfoComponent } from './weather-info/weather-info.component';
 import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
@@ -53,6 +56,7 @@ export const SHARED_COMPONENTS = [
   NewsCardComponent,
   NoDataWithActionComponent,
   NoDataComponent,
+  PathsCardComponent,
   PharmacyCardMapComponent,
   PharmacyCardServiceComponent,
   PharmacyCardComponent,
@@ -75,6 +79,8 @@ export const SHARED_COMPONENTS = [
   TagInfoComponent,
   TextspeechPlayerComponent,
   WaterCounterComponent,
+  TrackedCardComponent,
+  TrackedInfoComponent,
   WeatherCardComponent,
   WeatherInfoComponent,
   WelcomeCardComponent,

@@ -4,12 +4,16 @@ import type {
   BackgroundGeolocation,
   Config,
   Geofence,
+  Location,
+  LocationError,
   State,
 } from '@transistorsoft/capacitor-background-geolocation';
 
 export type BackgroundConfig = Config;
 export type BackgroundState = State;
 export type NativeGeofence = Geofence;
+export type BackgroundLocation = Location;
+export type BackgroundLocationError = LocationError;
 
 // The plugin's own constants, copied so the plugin module loads only on a device.
 export const BG_LOG_LEVEL = { Off: 0, Error: 1, Warning: 2 } as const;
@@ -74,6 +78,27 @@ export class BackgroundGeolocationAdapter {
 
   async stop(): Promise<BackgroundState> {
     return (await this.plugin()).stop();
+  }
+
+  /** Starts tracking; the state tells whether tracking is enabled. */
+  async start(): Promise<BackgroundState> {
+    return (await this.plugin()).start();
+  }
+
+  async resetOdometer(): Promise<void> {
+    await (await this.plugin()).resetOdometer();
+  }
+
+  /** Every location the service reports, until the listeners are removed. */
+  async onLocation(
+    handler: (location: BackgroundLocation) => void,
+    onError?: (error: BackgroundLocationError) => void,
+  ): Promise<void> {
+    (await this.plugin()).onLocation(handler, onError);
+  }
+
+  async removeListeners(): Promise<void> {
+    await (await this.plugin()).removeListeners();
   }
 
   private plugin(): Promise<BackgroundGeolocation> {
