@@ -7,6 +7,7 @@ import { kestoCardOps } from './kestocard.ts';
 import { kestoOfferOps } from './kestooffer.ts';
 import { kestoRaffleOps } from './kestoraffle.ts';
 import { notificationOps } from './notifications.ts';
+import { occurrenceOps } from './occurrences.ts';
 import { projectOps } from './project.ts';
 import { reportOps } from './reports.ts';
 import { routeOps } from './routes.ts';
@@ -22,6 +23,7 @@ const groups: OpTable[] = [
   informationOps,
   routeOps,
   reportOps,
+  occurrenceOps,
   kestoCardOps,
   kestoBikeOps,
   kestoRaffleOps,

@@ -13,6 +13,7 @@ import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.com
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
 import { NoDataComponent } from './no-data/no-data.component';
+import { OccurrencesCardComponent } from './occurrences-card/occurrences-card.component';
 import { PharmacyCardMapComponent } from './pharmacy-card-map/pharmacy-card-map.component';
 import { PharmacyCardServiceComponent } from './pharmacy-card-service/pharmacy-card-service.component';
 import { PharmacyCardComponent } from './pharmacy-card/pharmacy-card.component';
@@ -54,6 +55,7 @@ export const SHARED_COMPONENTS = [
   NewsCardComponent,
   NoDataWithActionComponent,
   NoDataComponent,
+  OccurrencesCardComponent,
   PharmacyCardMapComponent,
   PharmacyCardServiceComponent,
   PharmacyCardComponent,
