@@ -84,6 +84,38 @@ test.describe('reporting a problem in public space', () => {
   });
 });
 
+test.describe('a failing server', () => {
+  test('keeps every value after a refused report, and shows the empty list when the list fails', async ({ page, service }) => {
+    await service.fault({ path: '/api/jsonservice.svc/occurrences/save', status: 6, error: 'Dados inválidos.' });
+    await service.fault({ path: '/api/jsonservice.svc/occurrences/self', httpStatus: 500 });
+    await login(page);
+    await visit(page, '/occurrences?id=41');
+    await page.locator('#bottom-drawer-occurrence-option .mark-button').click();
+    const form = page.locator('#bottom-drawer-occurrence-form');
+    await form.locator('.problem-select').first().click();
+    await page.locator('ion-action-sheet button', { hasText: 'Espaços verdes' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('button-images button.add').first().click();
+    await page.locator('ion-action-sheet button', { hasText: 'fotografia' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await form.locator('.tap-layer[aria-label="Descrição"]').click();
+    await answerDialog(page, 'Relva alta');
+    await page.locator('app-occurrences-create ion-header .send-button').click();
+    await expect(page.locator('ion-alert')).toContainText('Dados inválidos.');
+    await page.locator('ion-alert .alert-button-group button').last().click();
+    await expect(page.locator('ion-toast').last()).toContainText('Ocorrência com erros');
+    await expect(form.locator('textarea')).toHaveValue('Relva alta');
+    await expect(form.locator('button-images img.photo')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/occurrences\?id=41$/);
+
+    await dismissToasts(page);
+    await visit(page, '/occurrences/list');
+    await page.locator('ion-alert .alert-button-group button').last().click();
+    await expect(page.locator('app-occurrences-list no-data')).toBeVisible();
+    await expect(page.locator('app-occurrences-list ion-refresher')).toHaveCount(0);
+  });
+});
+
 test.describe('own reports', () => {
   test('filters by state, searches the message and opens one with its photos', async ({ page }) => {
     await login(page);

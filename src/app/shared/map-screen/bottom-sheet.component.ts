@@ -36,6 +36,8 @@ export class BottomSheetComponent implements OnChanges {
   @Input() closeByDrag = false;
   /** How much shorter than the sheet its scrolling region is, in px. */
   @Input() scrollInset = 0;
+  /** Whether the drag handle shows; a sheet that never moves can go without. */
+  @Input() handle = true;
 
   @Output() readonly closed = new EventEmitter<void>();
 
