@@ -295,6 +295,25 @@ describe('report location step', () => {
     }
   });
 
+  it('moves to a street found inside, drops an older lookup, and refuses one found outside', async () => {
+    const { page, markers, start, service, alerts, lookups, flush } = setup();
+    await start();
+    const found = (lat: number) => ({ formatted_address: 'Rua ' + lat, geometry: { location: { lat, lng: -7.4 } } });
+    markers[1].drag(39.35, -7.4);
+    service.GetAddressStreetNameFromGoogle.mockResolvedValueOnce(found(39.31));
+    await page.OnSearchBarStreet('Rua Nova');
+    lookups.splice(0).forEach((lookup) => lookup.answer('Rua arrastada'));
+    await flush();
+    expect(page.Address?.formatted_address).toBe('Rua 39.31');
+    expect(markers[1].position).toEqual({ lat: 39.31, lng: -7.4 });
+    service.GetAddressStreetNameFromGoogle.mockResolvedValueOnce(found(41));
+    await page.OnSearchBarStreet('Lisboa');
+    expect(alerts.ToastGeneric).toHaveBeenCalledWith('ERROR_OUTSIDE_OF_REGION');
+    expect(markers[1].position).toEqual({ lat: 39.31, lng: -7.4 });
+    await page.OnSearchBarStreet('   ');
+    expect(service.GetAddressStreetNameFromGoogle).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for a login before marking without a session, and returns to the report screen', async () => {
     const { page, start, state, redirect, nav } = setup();
     await start();
