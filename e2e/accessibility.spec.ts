@@ -267,6 +267,50 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'report location',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await visit(page, '/occurrences?id=41');
+      await expect(page.locator('#bottom-drawer-occurrence-option .address-text')).toBeVisible();
+    },
+  },
+  {
+    name: 'report form',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await visit(page, '/occurrences?id=41');
+      await page.locator('#bottom-drawer-occurrence-option .mark-button').click();
+      await expect(page.locator('#bottom-drawer-occurrence-form button-images')).toBeVisible();
+    },
+  },
+  {
+    name: 'own reports',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/occurrences/list');
+      await expect(page.locator('app-occurrences-list occurrences-card')).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'report details',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/occurrences/details?id=110');
+      await expect(page.locator('#bottom-drawer-occurrence-details img.photo')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'bulky-waste request',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await visit(page, '/monos');
+      await expect(page.locator('#bottom-drawer-monos-option .address-text')).toBeVisible();
+    },
+  },
+  {
     name: 'account editing',
     reach: async (page) => {
       await login(page);

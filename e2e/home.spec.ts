@@ -246,7 +246,10 @@ test.describe('side menu', () => {
     await expect(page.locator('news-list')).toBeVisible();
   });
 
-  test('keeps a group open when the menu comes back', async ({ page }) => {
+  test('keeps a group open when the menu comes back', async ({ page, context }) => {
+    // The report screen places its marker at the user's position and hides the tab bar.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.292, longitude: -7.43 });
     await page.goto('/');
     let menu = await openMenu(page);
     const entry = row(menu, 'submenu', 'Reportar Ocorrência');
@@ -255,6 +258,7 @@ test.describe('side menu', () => {
     await expect(entry).toBeVisible();
     await entry.locator('a').click();
     await expect(page).toHaveURL(/\/occurrences\?id=41$/);
+    await page.goBack();
 
     menu = await openMenu(page);
     await expect(row(menu, 'submenu', 'Recolha de Monos')).toBeVisible();

@@ -8,6 +8,7 @@ import { kestoOfferOps } from './kestooffer.ts';
 import { kestoRaffleOps } from './kestoraffle.ts';
 import { notificationOps } from './notifications.ts';
 import { pathOps } from './paths.ts';
+import { occurrenceOps } from './occurrences.ts';
 import { projectOps } from './project.ts';
 import { reportOps } from './reports.ts';
 import { routeOps } from './routes.ts';
@@ -26,6 +27,7 @@ const groups: OpTable[] = [
   pathOps,
   reportOps,
   waterOps,
+  occurrenceOps,
   kestoCardOps,
   kestoBikeOps,
   kestoRaffleOps,

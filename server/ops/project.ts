@@ -1,4 +1,5 @@
 import { loadData, withOrigin } from '../data.ts';
+import { reportStates } from './occurrences.ts';
 import { publicEmpty, publicOp, userOp, STATUS, type OpTable } from './types.ts';
 
 interface PolicyInfo {
@@ -12,7 +13,7 @@ const latestPolicy = (origin: string) =>
 export const projectOps: OpTable = {
   'project/menus': publicOp((ctx) => ctx.ok(withOrigin(loadData('menus.json'), ctx.origin))),
   // The app reads the report states from Result.Status.
-  'project/enums': publicEmpty({ Status: [] }),
+  'project/enums': publicOp((ctx) => ctx.ok({ Status: reportStates() })),
   'project/version': publicOp((ctx) => ctx.ok(loadData('app-versions.json'))),
 
   'privacypolicy/getlatest': publicOp((ctx) => ctx.ok(latestPolicy(ctx.origin))),

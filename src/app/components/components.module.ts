@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ButtonCloseComponent } from './button-close/button-close.component';
+import { ButtonImagesComponent } from './button-images/button-images.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
 import { EventsCardFullComponent } from './events-card-full/events-card-full.component';
@@ -13,6 +14,7 @@ import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
 import { NoDataComponent } from './no-data/no-data.component';
 import { PathsCardComponent } from './paths-card/paths-card.component';
+import { OccurrencesCardComponent } from './occurrences-card/occurrences-card.component';
 import { PharmacyCardMapComponent } from './pharmacy-card-map/pharmacy-card-map.component';
 import { PharmacyCardServiceComponent } from './pharmacy-card-service/pharmacy-card-service.component';
 import { PharmacyCardComponent } from './pharmacy-card/pharmacy-card.component';
@@ -44,6 +46,7 @@ import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
 /** Every shared display component, so that a feature screen imports one module to have them all. */
 export const SHARED_COMPONENTS = [
   ButtonCloseComponent,
+  ButtonImagesComponent,
   CivilProtectionCardComponent,
   DateInfoComponent,
   EventsCardFullComponent,
@@ -57,6 +60,7 @@ export const SHARED_COMPONENTS = [
   NoDataWithActionComponent,
   NoDataComponent,
   PathsCardComponent,
+  OccurrencesCardComponent,
   PharmacyCardMapComponent,
   PharmacyCardServiceComponent,
   PharmacyCardComponent,

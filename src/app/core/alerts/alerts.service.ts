@@ -18,7 +18,7 @@ export interface AlertButtonOption {
 
 export interface AlertInputOption {
   name?: string;
-  type?: 'email' | 'radio' | 'textarea' | 'text';
+  type?: 'email' | 'number' | 'radio' | 'textarea' | 'text';
   label?: string;
   value?: unknown;
   checked?: boolean;

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { MonosPage } from './monos.page';
+
+const routes: Routes = [
+  { path: '', component: MonosPage },
+  { path: 'create', component: MonosPage },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild(routes)],
 })
 export class MonosPageModule {}
