@@ -73,7 +73,7 @@ test.describe('water contracts', () => {
   test('a contract shows its holder and meter, and a reading goes through the dialog', async ({ page, service }) => {
     await openContract(page, 'Casa');
     await expect(details(page).locator('.water-owner-name')).toHaveText('Ana Demo');
-    expect(await cells(details(page).locator('water-counter'))).toBe('00001287');
+    await expect.poll(() => cells(details(page).locator('water-counter'))).toBe('00001287');
     await expect(details(page).locator('water-counter .unit')).toBeVisible();
     expect(await sent(service, 'watercontract/get')).toContainEqual({ id: expect.stringMatching(/^\d+$/), number: null });
     const [record] = await sent(service, 'watercontract/getservicedata');
@@ -91,7 +91,7 @@ test.describe('water contracts', () => {
     await input.pressSequentially('001234567');
     await expect(input).toHaveValue('00123456');
     await input.fill('00123');
-    expect(await cells(dialog(page).locator('water-counter'))).toBe('00000123');
+    await expect.poll(() => cells(dialog(page).locator('water-counter'))).toBe('00000123');
     await dialog(page).locator('.modal-button.confirm').click();
     await expect(dialog(page)).toHaveCount(0);
     const alert = page.locator('ion-alert');
@@ -102,7 +102,7 @@ test.describe('water contracts', () => {
     await alert.locator('button', { hasText: 'Histórico de leituras' }).click();
     await expect(history(page).locator('.reading-row').first()).toBeVisible();
     await expect(page).toHaveURL(/\/water-contracts\/details\?id=43&idc=\d+$/);
-    expect(await cells(history(page).locator('.reading-row').first().locator('water-counter'))).toBe('00000123');
+    await expect.poll(() => cells(history(page).locator('.reading-row').first().locator('water-counter'))).toBe('00000123');
   });
 
   test('a failed send keeps the dialog with the reading; a failed load keeps the rows', async ({ page, service }) => {
