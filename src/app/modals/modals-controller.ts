@@ -7,6 +7,7 @@ import { StorageService } from '../core/storage/storage.service';
 import { SubContent } from '../core/content/content-records';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
+import type { KestoRafflePrize } from '../pages/roulette/models/kesto-raffle-prize';
 
 /** Told whether the screen beneath a dialog may be left. */
 export type LeavePageCallback = (canLeave: boolean) => void;
@@ -72,6 +73,17 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: false,
       componentProps: { selectFilterNumber },
+    });
+  }
+
+  /** The outcome of a raffle play; the dialog writes its title key into `Data`. A tap beside it closes it. */
+  async ShowWinningRoulette(Data: KestoRafflePrize, AttemptsLeft: number): Promise<HTMLIonModalElement> {
+    const { WinningRouletteModal } = await import('./winning-roulette/winning-roulette.modal');
+    return this.open({
+      component: WinningRouletteModal,
+      cssClass: 'alert-modal-large',
+      backdropDismiss: true,
+      componentProps: { Data, AttemptsLeft },
     });
   }
 
