@@ -87,6 +87,19 @@ test.describe('prize raffle', () => {
     await expect(page.locator('app-auth-account')).toBeVisible();
   });
 
+  test('after the login asked for by the intro, a registered user is moved on to the list', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await open(page, '/roulette');
+    await page.locator('ion-alert .alert-button-group button').last().click();
+    const screen = page.locator('app-auth-account');
+    await screen.locator('#login-username input').fill(DEMO.Username);
+    await screen.locator('#login-password input').fill(DEMO.Password);
+    await screen.locator('ion-button.confirm').click();
+    await expect(page).toHaveURL(/\/roulette\/list$/);
+    await expect(list(page).locator('roulette-card')).toHaveCount(6);
+  });
+
   test('a user not registered stays on the intro, registers and reaches the list without query', async ({ page, request, service }) => {
     await login(page, await newAccount(request));
     await open(page, '/roulette/list?id=83');
