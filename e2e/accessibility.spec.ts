@@ -34,6 +34,14 @@ async function login(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** Moves inside the running app; unlike `visit`, a guard may land elsewhere. */
+async function goInside(page: Page, address: string) {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'notification inbox',
@@ -227,6 +235,41 @@ const SCREENS: Screen[] = [
       await login(page);
       await visit(page, '/water-contracts/readings');
       await expect(page.locator('app-water-readings-list .reading-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'raffle intro',
+    reach: async (page) => {
+      await visit(page, '/roulette');
+      // The login prompt comes first; the intro is checked as it stays after a cancel.
+      await page.locator('ion-alert .alert-button-group button').first().click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('app-roulette .roulette-intro-text')).toBeVisible();
+    },
+  },
+  {
+    name: 'raffle events',
+    reach: async (page) => {
+      await login(page);
+      await goInside(page, '/roulette/list?id=83');
+      await expect(page.locator('app-roulette-list roulette-card')).toHaveCount(6);
+    },
+  },
+  {
+    name: 'raffle event',
+    reach: async (page) => {
+      await login(page);
+      await goInside(page, '/roulette/details?id=3');
+      await expect(page.locator('app-roulette-details roulette-history-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'raffle prize',
+    reach: async (page) => {
+      await login(page);
+      await goInside(page, '/roulette/details?id=3');
+      await page.locator('app-roulette-details roulette-history-card').first().click();
+      await expect(page.locator('app-winning-roulette img.winning-qrcode')).toBeVisible();
     },
   },
   {

@@ -1,6 +1,7 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
 import { NotificationStore } from './notifications.ts';
+import { RaffleStore } from './raffle.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 import { WaterStore } from './water.ts';
@@ -15,6 +16,7 @@ export class ServiceState {
   readonly notifications = new NotificationStore();
   readonly water = new WaterStore();
   readonly walks = new WalkStore();
+  readonly raffle = new RaffleStore();
 
   reset(): void {
     this.accounts.reset();
@@ -24,5 +26,6 @@ export class ServiceState {
     this.notifications.reset();
     this.water.reset();
     this.walks.reset();
+    this.raffle.reset();
   }
 }

@@ -20,6 +20,8 @@ import { PharmacyCardServiceComponent } from './pharmacy-card-service/pharmacy-c
 import { PharmacyCardComponent } from './pharmacy-card/pharmacy-card.component';
 import { PharmacyInfoComponent } from './pharmacy-info/pharmacy-info.component';
 import { ProfileImageComponent } from './profile-image/profile-image.component';
+import { RouletteCardComponent } from './roulette-card/roulette-card.component';
+import { RouletteHistoryCardComponent } from './roulette-history-card/roulette-history-card.component';
 import { SearchOptionsComponent } from './search-options/search-options.component';
 import { SkeletonDetailsComponent } from './skeleton-details/skeleton-details.component';
 import { SkeletonItemsComponent } from './skeleton-items/skeleton-items.component';
@@ -66,6 +68,8 @@ export const SHARED_COMPONENTS = [
   PharmacyCardComponent,
   PharmacyInfoComponent,
   ProfileImageComponent,
+  RouletteCardComponent,
+  RouletteHistoryCardComponent,
   SearchOptionsComponent,
   SkeletonDetailsComponent,
   SkeletonItemsComponent,

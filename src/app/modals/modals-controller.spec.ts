@@ -8,6 +8,7 @@ import { GeolocationWarningModal } from './geolocation-warning/geolocation-warni
 import { ModalsController } from './modals-controller';
 import { PrivacyPolicyDetailsModal } from './privacy-policy-details/privacy-policy-details.modal';
 import { PrivacyPolicyNotifyModal } from './privacy-policy-notify/privacy-policy-notify.modal';
+import { WinningRouletteModal } from './winning-roulette/winning-roulette.modal';
 
 const WARN_KEY = 'app_warngpsdisabled';
 const HOUR = 3_600_000;
@@ -43,6 +44,15 @@ describe('ModalsController', () => {
     expect(optionsOf(modals)).toMatchObject({ component, cssClass, backdropDismiss: backdrop });
     expect(shown.present).toHaveBeenCalledOnce();
     expect(result).toBe(shown);
+  });
+
+  it('hands the raffle result its own record and the attempts left; a tap beside it closes it', async () => {
+    const { controller, modals, shown } = setup();
+    const prize = { Id: 31, Code: 'BLV-31' };
+    await expect(controller.ShowWinningRoulette(prize, 0)).resolves.toBe(shown);
+    expect(optionsOf(modals)).toMatchObject({ component: WinningRouletteModal, cssClass: 'alert-modal-large', backdropDismiss: true });
+    expect((optionsOf(modals)['componentProps'] as { Data: unknown }).Data).toBe(prize);
+    expect(optionsOf(modals)['componentProps']).toMatchObject({ AttemptsLeft: 0 });
   });
 
   it('hands the policy to the notice, and nothing to the warning', async () => {

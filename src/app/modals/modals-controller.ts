@@ -9,6 +9,7 @@ import { SubContent } from '../core/content/content-records';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
 import type { WaterReadingSender } from './water-counter/water-counter.modal';
+import type { KestoRafflePrize } from '../pages/roulette/models/kesto-raffle-prize';
 
 /** Told whether the screen beneath a dialog may be left. */
 export type LeavePageCallback = (canLeave: boolean) => void;
@@ -89,6 +90,17 @@ export class ModalsController {
       cssClass: 'alert-modal water-counter',
       backdropDismiss: true,
       componentProps: { value, config, callback },
+    });
+  }
+
+  /** The outcome of a raffle play; the dialog writes its title key into `Data`. A tap beside it closes it. */
+  async ShowWinningRoulette(Data: KestoRafflePrize, AttemptsLeft: number): Promise<HTMLIonModalElement> {
+    const { WinningRouletteModal } = await import('./winning-roulette/winning-roulette.modal');
+    return this.open({
+      component: WinningRouletteModal,
+      cssClass: 'alert-modal-large',
+      backdropDismiss: true,
+      componentProps: { Data, AttemptsLeft },
     });
   }
 

@@ -411,15 +411,16 @@ export class WebService extends WebServiceClient {
     return this.post('kestoraffle/event/getlist', { global: this.global.Get() });
   }
 
-  GetKestoRaffleEvent(id: Id): Answer {
+  // The event screen sends the id as its query string holds it.
+  GetKestoRaffleEvent(id: Id | string): Answer {
     return this.post('kestoraffle/event/get', { global: this.global.Get(), id });
   }
 
-  GetKestoRaffleSpinRoulette(idEvent: Id): Answer {
+  GetKestoRaffleSpinRoulette(idEvent: Id | string): Answer {
     return this.post('kestoraffle/event/play', { global: this.global.Get(), idEvent });
   }
 
-  GetKestoRaffleAttemptList(idEvent: Id): Answer {
+  GetKestoRaffleAttemptList(idEvent: Id | string): Answer {
     return this.post('kestoraffle/attempt/getlist', { global: this.global.Get(), idEvent });
   }
 
