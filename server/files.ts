@@ -104,6 +104,11 @@ export function serveFiles(path: string, query: URLSearchParams, res: ServerResp
     send(res, 200, 'image/svg+xml', icon);
     return true;
   }
+  const kml = /^\/files\/kml\/([\w-]+)\.kml$/.exec(path)?.[1];
+  if (kml && existsSync(join(DATA_DIR, 'facilities', 'kml', `${kml}.kml`))) {
+    send(res, 200, 'application/vnd.google-earth.kml+xml', readDataText(`facilities/kml/${kml}.kml`));
+    return true;
+  }
   const sample = SAMPLE_IMAGE.exec(path);
   if (sample) {
     const file = join(DATA_DIR, sample[1], 'images', `${sample[2]}.${sample[3]}`);

@@ -7,6 +7,7 @@ import { kestoCardOps } from './kestocard.ts';
 import { kestoOfferOps } from './kestooffer.ts';
 import { kestoRaffleOps } from './kestoraffle.ts';
 import { notificationOps } from './notifications.ts';
+import { placeOps } from './places.ts';
 import { projectOps } from './project.ts';
 import { reportOps } from './reports.ts';
 import { routeOps } from './routes.ts';
@@ -21,6 +22,7 @@ const groups: OpTable[] = [
   feedbackOps,
   informationOps,
   routeOps,
+  placeOps,
   reportOps,
   kestoCardOps,
   kestoBikeOps,

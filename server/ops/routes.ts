@@ -6,9 +6,4 @@ export const routeOps: OpTable = {
   'route/saverecord': userEmpty(null),
   'route/getrecordlist': userEmpty([]),
   'route/getrecord': userEmpty({}),
-  'contentpaths/routes': publicEmpty([]),
-  'contentpaths/route': publicEmpty({}),
-  '/interestpoints/types': publicEmpty([]),
-  '/interestpoints/list': publicEmpty([]),
-  '/interestpoint': publicEmpty({}),
 };

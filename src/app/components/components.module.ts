@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { AccessibilityInfoComponent } from './accessibility-info/accessibility-info.component';
 import { ButtonCloseComponent } from './button-close/button-close.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
@@ -8,6 +9,8 @@ import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
+import { LocationCardMapComponent } from './location-card-map/location-card-map.component';
+import { LocationCardComponent } from './location-card/location-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -17,6 +20,8 @@ import { PharmacyCardServiceComponent } from './pharmacy-card-service/pharmacy-c
 import { PharmacyCardComponent } from './pharmacy-card/pharmacy-card.component';
 import { PharmacyInfoComponent } from './pharmacy-info/pharmacy-info.component';
 import { ProfileImageComponent } from './profile-image/profile-image.component';
+import { RankingContentComponent } from './ranking-content/ranking-content.component';
+import { RankingInfoComponent } from './ranking-info/ranking-info.component';
 import { SearchOptionsComponent } from './search-options/search-options.component';
 import { SkeletonDetailsComponent } from './skeleton-details/skeleton-details.component';
 import { SkeletonItemsComponent } from './skeleton-items/skeleton-items.component';
@@ -39,6 +44,7 @@ import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
 
 /** Every shared display component, so that a feature screen imports one module to have them all. */
 export const SHARED_COMPONENTS = [
+  AccessibilityInfoComponent,
   ButtonCloseComponent,
   CivilProtectionCardComponent,
   DateInfoComponent,
@@ -48,6 +54,8 @@ export const SHARED_COMPONENTS = [
   FireRiskComponent,
   IconCardComponent,
   ImageCardComponent,
+  LocationCardMapComponent,
+  LocationCardComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,
@@ -57,6 +65,8 @@ export const SHARED_COMPONENTS = [
   PharmacyCardComponent,
   PharmacyInfoComponent,
   ProfileImageComponent,
+  RankingContentComponent,
+  RankingInfoComponent,
   SearchOptionsComponent,
   SkeletonDetailsComponent,
   SkeletonItemsComponent,

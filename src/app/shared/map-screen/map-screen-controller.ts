@@ -26,6 +26,9 @@ export interface MapScreenLayer<T> {
   /** The pin's file name under the configured marker path, without ".svg" (the focus pin adds "-select"). */
   pinName(item: T): string;
   idType?(item: T): number;
+  /** A pin of the layer's own (an inline picture, say) instead of the named file. */
+  normalPin?(item: T): MapIcon;
+  focusPin?(item: T): MapIcon;
 }
 
 /** What the controller needs of a marker clusterer. */
@@ -49,6 +52,8 @@ export interface MapScreenOptions {
   /** Called with a tapped marker's index; focusing it is the default. */
   onMarkerTap?: (index: number) => void;
   clusterer?: MarkerGroupFactory;
+  /** The zoom a focused marker is shown at; the map's zoom stays as it is without one. */
+  focusZoom?: number;
 }
 
 const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
@@ -163,17 +168,12 @@ export class MapScreenController<T extends MapScreenItem> {
     for (const marker of this.Markers) {
       const item = items[marker.index];
       const focused = marker.index === index;
-      marker.setIcon(
-        this.icon(
-          focused
-            ? this.utils.GetFocusPin(this.layer.pinName(item))
-            : this.utils.GetNormalPin(this.layer.pinName(item)),
-        ),
-      );
+      marker.setIcon(this.icon(focused ? this.focusPinOf(item) : this.normalPinOf(item)));
       marker.setZIndex(focused ? FOCUS_Z_INDEX : NORMAL_Z_INDEX);
       if (focused) {
         const position = marker.getPosition();
         if (position) this.Map?.panTo(position);
+        if (this.options.focusZoom !== undefined) this.Map?.setZoom(this.options.focusZoom);
       }
     }
     this.moveStrip(index);
@@ -214,13 +214,21 @@ export class MapScreenController<T extends MapScreenItem> {
       this.layer.coordinates(item),
       this.layer.title(item),
       index,
-      this.utils.GetNormalPin(this.layer.pinName(item)),
+      this.normalPinOf(item),
       this.layer.idType?.(item) ?? 0,
     );
     marker.addListener('click', () =>
       this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index),
     );
     return marker;
+  }
+
+  private normalPinOf(item: T): MapIcon {
+    return this.layer.normalPin?.(item) ?? this.utils.GetNormalPin(this.layer.pinName(item));
+  }
+
+  private focusPinOf(item: T): MapIcon {
+    return this.layer.focusPin?.(item) ?? this.utils.GetFocusPin(this.layer.pinName(item));
   }
 
   private moveStrip(index: number): void {
