@@ -7,6 +7,8 @@ import { EventsCardFullComponent } from './events-card-full/events-card-full.com
 import { EventsCardSimpleComponent } from './events-card-simple/events-card-simple.component';
 import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
+import { GeoFacilitiesCardMapComponent } from './geo-facilities-card-map/geo-facilities-card-map.component';
+import { GeoFacilitiesCardComponent } from './geo-facilities-card/geo-facilities-card.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
 import { LocationCardMapComponent } from './location-card-map/location-card-map.component';
@@ -52,6 +54,8 @@ export const SHARED_COMPONENTS = [
   EventsCardSimpleComponent,
   EventsCardComponent,
   FireRiskComponent,
+  GeoFacilitiesCardMapComponent,
+  GeoFacilitiesCardComponent,
   IconCardComponent,
   ImageCardComponent,
   LocationCardMapComponent,

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { MarkerClusterer } from '@googlemaps/markerclusterer';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
+  AppKmlLayer,
   AppMapMarker,
   CoordinatesInput,
   GoogleMapsService,
@@ -29,6 +30,10 @@ export interface MapScreenLayer<T> {
   /** A pin of the layer's own (an inline picture, say) instead of the named file. */
   normalPin?(item: T): MapIcon;
   focusPin?(item: T): MapIcon;
+  /** False leaves the record without a marker (it keeps its card). */
+  hasMarker?(item: T): boolean;
+  /** The address of the record's KML shape, drawn under its markers and never clustered. */
+  kmlUrl?(item: T): string | null | undefined;
 }
 
 /** What the controller needs of a marker clusterer. */
@@ -75,12 +80,16 @@ export class MapScreenController<T extends MapScreenItem> {
   markerClustererOptions: MapClusterOptions | undefined;
 
   private readonly markers = signal<AppMapMarker[]>([]);
+  private readonly kmlLayers = signal<AppKmlLayer[]>([]);
   private readonly markerLocation = signal<AppMapMarker | null>(null);
   private readonly items = signal<T[]>([]);
   private readonly focusedIndex = signal(-1);
 
   get Markers(): AppMapMarker[] {
     return this.markers();
+  }
+  get KmlLayers(): AppKmlLayer[] {
+    return this.kmlLayers();
   }
   get MarkerLocation(): AppMapMarker | null {
     return this.markerLocation();
@@ -144,13 +153,17 @@ export class MapScreenController<T extends MapScreenItem> {
   ShowItems(items: T[], focusIndex = 0): void {
     this.RemoveAllMarkers();
     const markers: AppMapMarker[] = [];
+    const layers: AppKmlLayer[] = [];
     items.forEach((item, index) => {
       item.Index = index;
-      const marker = this.createMarker(item, index);
+      const layer = this.createKmlLayer(item, index);
+      if (layer) layers.push(layer);
+      const marker = this.layer.hasMarker?.(item) === false ? null : this.createMarker(item, index);
       if (marker) markers.push(marker);
     });
     this.items.set(items);
     this.markers.set(markers);
+    this.kmlLayers.set(layers);
     if (this.Map && markers.length) {
       this.markerCluster = this.clusterer(
         this.Map,
@@ -176,6 +189,8 @@ export class MapScreenController<T extends MapScreenItem> {
         if (this.options.focusZoom !== undefined) this.Map?.setZoom(this.options.focusZoom);
       }
     }
+    // Attached again, a shape makes the map fit itself to it.
+    for (const layer of this.KmlLayers) if (layer.index === index) layer.setMap(this.Map ?? null);
     this.moveStrip(index);
   }
 
@@ -189,6 +204,11 @@ export class MapScreenController<T extends MapScreenItem> {
       marker.setMap(null);
     }
     this.markers.set([]);
+    for (const layer of this.KmlLayers) {
+      google.maps.event.clearInstanceListeners(layer);
+      layer.setMap(null);
+    }
+    this.kmlLayers.set([]);
   }
 
   /** The strip of cards drawn for the shown records (none while it is not on screen). */
@@ -221,6 +241,16 @@ export class MapScreenController<T extends MapScreenItem> {
       this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index),
     );
     return marker;
+  }
+
+  private createKmlLayer(item: T, index: number): AppKmlLayer | null {
+    const url = this.layer.kmlUrl?.(item);
+    if (!url || !this.Map) return null;
+    const layer = this.maps.AddKmlLayer(this.Map, url, index);
+    layer.addListener('click', () =>
+      this.options.onMarkerTap ? this.options.onMarkerTap(layer.index) : this.Focus(layer.index),
+    );
+    return layer;
   }
 
   private normalPinOf(item: T): MapIcon {
