@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { AccessibilityInfoComponent } from './accessibility-info/accessibility-info.component';
 import { ButtonCloseComponent } from './button-close/button-close.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
+import { ContentPathsCardComponent } from './content-paths-card/content-paths-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
 import { EventsCardFullComponent } from './events-card-full/events-card-full.component';
 import { EventsCardSimpleComponent } from './events-card-simple/events-card-simple.component';
@@ -49,6 +50,7 @@ export const SHARED_COMPONENTS = [
   AccessibilityInfoComponent,
   ButtonCloseComponent,
   CivilProtectionCardComponent,
+  ContentPathsCardComponent,
   DateInfoComponent,
   EventsCardFullComponent,
   EventsCardSimpleComponent,
