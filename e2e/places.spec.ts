@@ -41,13 +41,16 @@ test.describe('places with a position', () => {
 
   test('shows the places on a map with a card strip in step with the pins', async ({ page }) => {
     await open(page, '/locations/map?id=50&marker=visit');
-    const strip = shown(page).locator('location-card-map');
-    await expect(strip).toHaveCount(37);
-    const pins = page.locator('button.fake-marker img');
-    await expect(pins.first()).toBeAttached();
+    const slides = shown(page).locator('swiper-slide');
+    await expect(slides).toHaveCount(37);
+    // Only the cards near the focused one are drawn.
+    await expect(slides.nth(0).locator('location-card-map')).toContainText('Castelo de Belvorra');
+    await expect(slides.nth(20).locator('location-card-map')).toHaveCount(0);
+    await expect(page.locator('button.fake-marker img').first()).toBeAttached();
     await page.screenshot({ path: '/tmp/h19shots/map.png' });
     await search(page, 'castelo');
-    await expect(strip).toHaveCount(1);
+    await expect(slides).toHaveCount(1);
+    await expect(slides.locator('location-card-map')).toContainText('Castelo de Belvorra');
   });
 
   test('opens a place and, after a login, rates it', async ({ page, service }) => {

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibilityInfoComponent } from '../accessibility-info/accessibility-info.component';
 import { LocationCardComponent } from '../location-card/location-card.component';
@@ -9,7 +7,7 @@ import { RankingInfoComponent } from '../ranking-info/ranking-info.component';
 /** The place card of the map carousel: the list card with the stronger shadow of cards over a map. */
 @Component({
   selector: 'location-card-map',
-  imports: [IonCard, IonIcon, TranslatePipe, RankingInfoComponent, AccessibilityInfoComponent],
+  imports: [TranslatePipe, RankingInfoComponent, AccessibilityInfoComponent],
   templateUrl: '../location-card/location-card.component.html',
   styleUrls: ['../location-card/location-card.component.scss', './location-card-map.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { locationSharp } from 'ionicons/icons';
 import { ContentListItem } from '../../core/content/content-records';
 import { AccessibilityInfoComponent } from '../accessibility-info/accessibility-info.component';
 import { distanceText } from '../pharmacy-card/distance-text';
 import { RankingInfoComponent } from '../ranking-info/ranking-info.component';
 
-addIcons({ 'location-sharp': locationSharp });
-
-/** A place on a list: picture, title, subtitle, distance, rating and accessibility. */
+/**
+ * A place on a list: picture, title, subtitle, distance, rating and accessibility. Plain elements
+ * only: a map strip may hold thousands of these cards.
+ */
 @Component({
   selector: 'location-card',
-  imports: [IonCard, IonIcon, TranslatePipe, RankingInfoComponent, AccessibilityInfoComponent],
+  imports: [TranslatePipe, RankingInfoComponent, AccessibilityInfoComponent],
   templateUrl: './location-card.component.html',
   styleUrl: './location-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

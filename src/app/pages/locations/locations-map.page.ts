@@ -25,6 +25,8 @@ registerSliders();
 
 export const LOCATIONS_MAP_ELEMENT = 'map_location';
 const MAP_ZOOM = 14;
+/** Cards drawn on each side of the focused one. */
+export const STRIP_CARDS_AROUND = 3;
 
 export const PLACE_SLIDE_OPTIONS: SwiperOptions = {
   initialSlide: 0,
@@ -121,6 +123,11 @@ export class LocationsMapPage extends BasePage {
 
   get Markers() {
     return this.MapScreen.Markers;
+  }
+
+  /** A category may hold thousands of places: only the cards near the focused one are drawn. */
+  NearFocus(index: number): boolean {
+    return Math.abs(index - Math.max(0, this.MapScreen.FocusedIndex)) <= STRIP_CARDS_AROUND;
   }
 
   override ionViewWillEnter(): void {

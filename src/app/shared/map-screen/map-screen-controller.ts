@@ -103,6 +103,7 @@ export class MapScreenController<T extends MapScreenItem> {
   }
 
   private strip: CardStrip | null = null;
+  private pinsSet = false;
   private readonly clusterer: MarkerGroupFactory;
 
   constructor(
@@ -176,9 +177,14 @@ export class MapScreenController<T extends MapScreenItem> {
 
   /** Gives marker `index` its focus pin and the top, pans to it and moves the strip to its card. */
   Focus(index: number): void {
+    const previous = this.focusedIndex();
     this.focusedIndex.set(index);
     const items = this.Items;
+    // Once every marker has its pin, only the one losing and the one taking the focus change.
+    const all = !this.pinsSet;
+    this.pinsSet = true;
     for (const marker of this.Markers) {
+      if (!all && marker.index !== index && marker.index !== previous) continue;
       const item = items[marker.index];
       const focused = marker.index === index;
       marker.setIcon(this.icon(focused ? this.focusPinOf(item) : this.normalPinOf(item)));
@@ -196,6 +202,7 @@ export class MapScreenController<T extends MapScreenItem> {
 
   /** Detaches the clusterer and every record marker from the map. */
   RemoveAllMarkers(): void {
+    this.pinsSet = false;
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = null;

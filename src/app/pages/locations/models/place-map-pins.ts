@@ -47,10 +47,22 @@ export class PinPictures {
   }
 }
 
+// Thousands of places share a handful of picture and colour pairs: each inline pin is built once.
+const normalPins = new Map<string, MapIcon>();
+const NORMAL_PINS_KEPT = 200;
+
 /** The normal pin: the picture with the accessibility colour's dot, or the generic file without a picture. */
 export function placeNormalPin(utils: PinMaker, pin: FetchedPin, place: Pick<ContentListItem, 'Accessibility'>): MapIcon {
   if (!pin.picture) return utils.GetNormalPin(GENERIC_PIN);
-  return utils.GetNormalPinSvg(pin.picture, safePinColour(place.Accessibility?.Colour));
+  const colour = safePinColour(place.Accessibility?.Colour);
+  const key = pin.picture + '|' + colour;
+  let icon = normalPins.get(key);
+  if (!icon) {
+    if (normalPins.size >= NORMAL_PINS_KEPT) normalPins.clear();
+    icon = utils.GetNormalPinSvg(pin.picture, colour);
+    normalPins.set(key, icon);
+  }
+  return icon;
 }
 
 export function placeFocusPin(utils: PinMaker, pin: FetchedPin): MapIcon {
