@@ -43,4 +43,26 @@ test.describe('themed routes', () => {
     await shown(page).locator('.locate-button').click();
     await expect(page.locator('button.fake-marker[aria-label="My Location"]')).toHaveCount(1);
   });
+
+  test('a facility opened over a route map draws into its own map and sheet', async ({ page }) => {
+    await open(page, '/content-paths/details?id=601&title=Rota');
+    await expect(shown(page).locator('location-card-map').first()).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/geo-facilities/details?id=7003');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    const sheet = page.locator('ion-modal#bottom-drawer-path-details');
+    await expect(sheet.locator('.facility-name')).toHaveText('Pavilhão Desportivo');
+    const ids = () =>
+      page.evaluate(() => ({
+        sheets: document.querySelectorAll('#bottom-drawer-path-details').length,
+        routeMaps: document.querySelectorAll('#map_paths').length,
+        facilityMap: !!document.querySelector('geo-facilities-details #map_details_geo'),
+      }));
+    expect(await ids()).toEqual({ sheets: 1, routeMaps: 0, facilityMap: true });
+    await page.goBack();
+    await expect(page.locator('content-paths-details #map_paths')).toHaveCount(1);
+    await expect.poll(async () => (await ids()).sheets).toBe(1);
+    await expect(page.locator('geo-facilities-details')).toHaveCount(0);
+  });
 });
