@@ -173,6 +173,66 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'places list',
+    reach: async (page, context) => {
+      await located(context);
+      await visit(page, '/locations?id=50');
+      await expect(page.locator('locations-list location-card')).toHaveCount(40);
+    },
+  },
+  {
+    name: 'places map',
+    reach: async (page, context) => {
+      await located(context);
+      await visit(page, '/locations/map?id=50');
+      await expect(page.locator('locations-map swiper-slide')).toHaveCount(37);
+    },
+  },
+  {
+    name: 'place details',
+    reach: async (page, context) => {
+      await located(context);
+      await visit(page, '/locations/details?id=5002');
+      await expect(page.locator('locations-details ranking-content .ranking-star')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'themed routes',
+    reach: async (page) => {
+      await visit(page, '/content-paths?id=52');
+      await expect(page.locator('app-content-paths-list content-paths-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'themed route map',
+    reach: async (page, context) => {
+      await located(context);
+      await visit(page, '/content-paths/details?id=602&title=Rota%20das%20Igrejas');
+      await expect(page.locator('content-paths-details location-card-map').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'facilities list',
+    reach: async (page) => {
+      await visit(page, '/geo-facilities?id=53');
+      await expect(page.locator('geo-facilities-list geo-facilities-card')).toHaveCount(30);
+    },
+  },
+  {
+    name: 'facilities map',
+    reach: async (page) => {
+      await visit(page, '/geo-facilities/map?id=53');
+      await expect(page.locator('geo-facilities-map geo-facilities-card-map')).toHaveCount(30);
+    },
+  },
+  {
+    name: 'facility details',
+    reach: async (page) => {
+      await visit(page, '/geo-facilities/details?id=7003');
+      await expect(page.locator('ion-modal#bottom-drawer-path-details .facility-name')).toBeVisible();
+    },
+  },
+  {
     name: 'civil-protection list',
     reach: async (page) => {
       await visit(page, '/civil-protection');

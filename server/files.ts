@@ -113,6 +113,11 @@ export function serveFiles(path: string, query: URLSearchParams, res: ServerResp
       return true;
     }
   }
+  const facilityKml = /^\/files\/kml\/([\w-]+)\.kml$/.exec(path)?.[1];
+  if (facilityKml && existsSync(join(DATA_DIR, 'facilities', 'kml', `${facilityKml}.kml`))) {
+    send(res, 200, 'application/vnd.google-earth.kml+xml', readDataText(`facilities/kml/${facilityKml}.kml`));
+    return true;
+  }
   const sample = SAMPLE_IMAGE.exec(path);
   if (sample) {
     const file = join(DATA_DIR, sample[1], 'images', `${sample[2]}.${sample[3]}`);

@@ -1,4 +1,5 @@
 import { loadData, withOrigin } from '../data.ts';
+import { placeItems, withUserVote } from './places.ts';
 import { publicEmpty, publicOp, STATUS, type OpContext, type OpTable } from './types.ts';
 
 /** One content item of the sample data; rows and details are cut from it. */
@@ -50,6 +51,7 @@ function allItems(): Item[] {
     ...loadData<Item[]>('contents/news.json'),
     ...loadData<Item[]>('contents/events.json'),
     ...loadData<Item[]>('contents/pages.json'),
+    ...(placeItems() as Item[]),
   ];
 }
 
@@ -134,7 +136,7 @@ function content(ctx: OpContext) {
   const id = Number(ctx.body['id']);
   const item = allItems().find((entry) => entry.Id === id);
   if (!item) return ctx.fail(STATUS.NOT_FOUND, 'Conteúdo não encontrado');
-  return ctx.ok(withOrigin(details(item), ctx.origin));
+  return ctx.ok(withOrigin(withUserVote(details(item), ctx), ctx.origin));
 }
 
 function tags(ctx: OpContext) {
@@ -166,10 +168,9 @@ function contacts(ctx: OpContext) {
 
 export const contentOps: OpTable = {
   contents: publicOp(contents),
-  content: publicOp(content),
+  // The asking account's own vote comes with a place.
+  content: { access: 'optional', handle: content },
   'content/subtitles': publicEmpty([]),
   '/tags': publicOp(tags),
-  '/content/vote/save': publicEmpty(null),
-  '/content/accessibility': publicEmpty([]),
   contacts: publicOp(contacts),
 };

@@ -9,6 +9,7 @@ import { kestoRaffleOps } from './kestoraffle.ts';
 import { notificationOps } from './notifications.ts';
 import { pathOps } from './paths.ts';
 import { occurrenceOps } from './occurrences.ts';
+import { placeOps } from './places.ts';
 import { projectOps } from './project.ts';
 import { reportOps } from './reports.ts';
 import { routeOps } from './routes.ts';
@@ -25,6 +26,7 @@ const groups: OpTable[] = [
   informationOps,
   routeOps,
   pathOps,
+  placeOps,
   reportOps,
   waterOps,
   occurrenceOps,

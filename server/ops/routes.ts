@@ -1,9 +1,4 @@
-import { publicEmpty, userEmpty, type OpTable } from './types.ts';
+import type { OpTable } from './types.ts';
 
-export const routeOps: OpTable = {
-  'contentpaths/routes': publicEmpty([]),
-  'contentpaths/route': publicEmpty({}),
-  '/interestpoints/types': publicEmpty([]),
-  '/interestpoints/list': publicEmpty([]),
-  '/interestpoint': publicEmpty({}),
-};
+// Every route operation has its own feature table now (paths, places).
+export const routeOps: OpTable = {};

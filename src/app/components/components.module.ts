@@ -1,14 +1,20 @@
 import { NgModule } from '@angular/core';
+import { AccessibilityInfoComponent } from './accessibility-info/accessibility-info.component';
 import { ButtonCloseComponent } from './button-close/button-close.component';
 import { ButtonImagesComponent } from './button-images/button-images.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
+import { ContentPathsCardComponent } from './content-paths-card/content-paths-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
 import { EventsCardFullComponent } from './events-card-full/events-card-full.component';
 import { EventsCardSimpleComponent } from './events-card-simple/events-card-simple.component';
 import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
+import { GeoFacilitiesCardMapComponent } from './geo-facilities-card-map/geo-facilities-card-map.component';
+import { GeoFacilitiesCardComponent } from './geo-facilities-card/geo-facilities-card.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
+import { LocationCardMapComponent } from './location-card-map/location-card-map.component';
+import { LocationCardComponent } from './location-card/location-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -22,6 +28,8 @@ import { PharmacyInfoComponent } from './pharmacy-info/pharmacy-info.component';
 import { ProfileImageComponent } from './profile-image/profile-image.component';
 import { RouletteCardComponent } from './roulette-card/roulette-card.component';
 import { RouletteHistoryCardComponent } from './roulette-history-card/roulette-history-card.component';
+import { RankingContentComponent } from './ranking-content/ranking-content.component';
+import { RankingInfoComponent } from './ranking-info/ranking-info.component';
 import { SearchOptionsComponent } from './search-options/search-options.component';
 import { SkeletonDetailsComponent } from './skeleton-details/skeleton-details.component';
 import { SkeletonItemsComponent } from './skeleton-items/skeleton-items.component';
@@ -47,16 +55,22 @@ import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
 
 /** Every shared display component, so that a feature screen imports one module to have them all. */
 export const SHARED_COMPONENTS = [
+  AccessibilityInfoComponent,
   ButtonCloseComponent,
   ButtonImagesComponent,
   CivilProtectionCardComponent,
+  ContentPathsCardComponent,
   DateInfoComponent,
   EventsCardFullComponent,
   EventsCardSimpleComponent,
   EventsCardComponent,
   FireRiskComponent,
+  GeoFacilitiesCardMapComponent,
+  GeoFacilitiesCardComponent,
   IconCardComponent,
   ImageCardComponent,
+  LocationCardMapComponent,
+  LocationCardComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,
@@ -70,6 +84,8 @@ export const SHARED_COMPONENTS = [
   ProfileImageComponent,
   RouletteCardComponent,
   RouletteHistoryCardComponent,
+  RankingContentComponent,
+  RankingInfoComponent,
   SearchOptionsComponent,
   SkeletonDetailsComponent,
   SkeletonItemsComponent,

@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { RouterModule, Routes } from '@angular/router';
+import { ContentPathsDetailsPage } from './content-paths-details.page';
+import { ContentPathsListPage } from './content-paths-list.page';
+
+const routes: Routes = [
+  { path: '', component: ContentPathsListPage },
+  { path: 'list', component: ContentPathsListPage },
+  { path: 'details', component: ContentPathsDetailsPage },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ContentPathsPageModule {}

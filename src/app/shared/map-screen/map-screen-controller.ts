@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { MarkerClusterer } from '@googlemaps/markerclusterer';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
+  AppKmlLayer,
   AppMapMarker,
   CoordinatesInput,
   GoogleMapsService,
@@ -26,6 +27,13 @@ export interface MapScreenLayer<T> {
   /** The pin's file name under the configured marker path, without ".svg" (the focus pin adds "-select"). */
   pinName(item: T): string;
   idType?(item: T): number;
+  /** A pin of the layer's own (an inline picture, say) instead of the named file. */
+  normalPin?(item: T): MapIcon;
+  focusPin?(item: T): MapIcon;
+  /** False leaves the record without a marker (it keeps its card). */
+  hasMarker?(item: T): boolean;
+  /** The address of the record's KML shape, drawn under its markers and never clustered. */
+  kmlUrl?(item: T): string | null | undefined;
 }
 
 /** What the controller needs of a marker clusterer. */
@@ -49,6 +57,8 @@ export interface MapScreenOptions {
   /** Called with a tapped marker's index; focusing it is the default. */
   onMarkerTap?: (index: number) => void;
   clusterer?: MarkerGroupFactory;
+  /** The zoom a focused marker is shown at; the map's zoom stays as it is without one. */
+  focusZoom?: number;
 }
 
 const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
@@ -70,12 +80,16 @@ export class MapScreenController<T extends MapScreenItem> {
   markerClustererOptions: MapClusterOptions | undefined;
 
   private readonly markers = signal<AppMapMarker[]>([]);
+  private readonly kmlLayers = signal<AppKmlLayer[]>([]);
   private readonly markerLocation = signal<AppMapMarker | null>(null);
   private readonly items = signal<T[]>([]);
   private readonly focusedIndex = signal(-1);
 
   get Markers(): AppMapMarker[] {
     return this.markers();
+  }
+  get KmlLayers(): AppKmlLayer[] {
+    return this.kmlLayers();
   }
   get MarkerLocation(): AppMapMarker | null {
     return this.markerLocation();
@@ -89,6 +103,7 @@ export class MapScreenController<T extends MapScreenItem> {
   }
 
   private strip: CardStrip | null = null;
+  private pinsSet = false;
   private readonly clusterer: MarkerGroupFactory;
 
   constructor(
@@ -139,13 +154,17 @@ export class MapScreenController<T extends MapScreenItem> {
   ShowItems(items: T[], focusIndex = 0): void {
     this.RemoveAllMarkers();
     const markers: AppMapMarker[] = [];
+    const layers: AppKmlLayer[] = [];
     items.forEach((item, index) => {
       item.Index = index;
-      const marker = this.createMarker(item, index);
+      const layer = this.createKmlLayer(item, index);
+      if (layer) layers.push(layer);
+      const marker = this.layer.hasMarker?.(item) === false ? null : this.createMarker(item, index);
       if (marker) markers.push(marker);
     });
     this.items.set(items);
     this.markers.set(markers);
+    this.kmlLayers.set(layers);
     if (this.Map && markers.length) {
       this.markerCluster = this.clusterer(
         this.Map,
@@ -158,29 +177,32 @@ export class MapScreenController<T extends MapScreenItem> {
 
   /** Gives marker `index` its focus pin and the top, pans to it and moves the strip to its card. */
   Focus(index: number): void {
+    const previous = this.focusedIndex();
     this.focusedIndex.set(index);
     const items = this.Items;
+    // Once every marker has its pin, only the one losing and the one taking the focus change.
+    const all = !this.pinsSet;
+    this.pinsSet = true;
     for (const marker of this.Markers) {
+      if (!all && marker.index !== index && marker.index !== previous) continue;
       const item = items[marker.index];
       const focused = marker.index === index;
-      marker.setIcon(
-        this.icon(
-          focused
-            ? this.utils.GetFocusPin(this.layer.pinName(item))
-            : this.utils.GetNormalPin(this.layer.pinName(item)),
-        ),
-      );
+      marker.setIcon(this.icon(focused ? this.focusPinOf(item) : this.normalPinOf(item)));
       marker.setZIndex(focused ? FOCUS_Z_INDEX : NORMAL_Z_INDEX);
       if (focused) {
         const position = marker.getPosition();
         if (position) this.Map?.panTo(position);
+        if (this.options.focusZoom !== undefined) this.Map?.setZoom(this.options.focusZoom);
       }
     }
+    // Attached again, a shape makes the map fit itself to it.
+    for (const layer of this.KmlLayers) if (layer.index === index) layer.setMap(this.Map ?? null);
     this.moveStrip(index);
   }
 
   /** Detaches the clusterer and every record marker from the map. */
   RemoveAllMarkers(): void {
+    this.pinsSet = false;
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = null;
@@ -189,6 +211,11 @@ export class MapScreenController<T extends MapScreenItem> {
       marker.setMap(null);
     }
     this.markers.set([]);
+    for (const layer of this.KmlLayers) {
+      google.maps.event.clearInstanceListeners(layer);
+      layer.setMap(null);
+    }
+    this.kmlLayers.set([]);
   }
 
   /** The strip of cards drawn for the shown records (none while it is not on screen). */
@@ -214,13 +241,31 @@ export class MapScreenController<T extends MapScreenItem> {
       this.layer.coordinates(item),
       this.layer.title(item),
       index,
-      this.utils.GetNormalPin(this.layer.pinName(item)),
+      this.normalPinOf(item),
       this.layer.idType?.(item) ?? 0,
     );
     marker.addListener('click', () =>
       this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index),
     );
     return marker;
+  }
+
+  private createKmlLayer(item: T, index: number): AppKmlLayer | null {
+    const url = this.layer.kmlUrl?.(item);
+    if (!url || !this.Map) return null;
+    const layer = this.maps.AddKmlLayer(this.Map, url, index);
+    layer.addListener('click', () =>
+      this.options.onMarkerTap ? this.options.onMarkerTap(layer.index) : this.Focus(layer.index),
+    );
+    return layer;
+  }
+
+  private normalPinOf(item: T): MapIcon {
+    return this.layer.normalPin?.(item) ?? this.utils.GetNormalPin(this.layer.pinName(item));
+  }
+
+  private focusPinOf(item: T): MapIcon {
+    return this.layer.focusPin?.(item) ?? this.utils.GetFocusPin(this.layer.pinName(item));
   }
 
   private moveStrip(index: number): void {

@@ -1,0 +1,307 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal, untracked } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, locateOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import { ComponentsModule } from '../../components/components.module';
+import { BasePage, UserPosition } from '../../core/base-page/base-page';
+import { ConfigService } from '../../core/config/config.service';
+import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
+import { GoogleMapsService } from '../../core/geo/google-maps.service';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { UtilsService } from '../../core/utils/utils.service';
+import { ModalsController } from '../../modals/modals-controller';
+import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
+import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { registerSliders } from '../../shared/sliders/sliders';
+import { AccessibilityService } from '../locations/accessibility.service';
+import { PLACE_SLIDE_OPTIONS } from '../locations/locations-map.page';
+import { filterPlaces, hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
+import { PinPictures, placeFocusPin, placeNormalPin } from '../locations/models/place-map-pins';
+import { GENERIC_PIN } from '../locations/models/place-pins';
+import { accessibilityItems, askPlaceFilter } from '../locations/place-filter-dialog';
+import { ContentPathsService } from './content-paths.service';
+import { ContentPathDetails } from './models/content-path';
+
+registerSliders();
+
+export const CONTENT_PATHS_MAP_ELEMENT = 'map_paths';
+export const CONTENT_PATHS_SHEET = 'bottom-drawer-path-details';
+const MAP_ZOOM = 14;
+
+const pinOf = (place: ContentListItem) => ({ name: place.IconMarker, picture: place.IconMarkerBase64 });
+
+/** A themed route: its segments as coloured lines, its places as pins with cards, its text in a sheet. */
+@Component({
+  selector: 'content-paths-details',
+  imports: [
+    SCREEN_HEADER_IMPORTS,
+    IonIcon,
+    ComponentsModule,
+    PipesModule,
+    TranslatePipe,
+    BottomSheetComponent,
+    ServerLinksDirective,
+  ],
+  templateUrl: './content-paths-details.page.html',
+  styleUrl: './content-paths-details.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ContentPathsDetailsPage extends BasePage {
+  protected override readonly tabBar = 'shown';
+  private readonly paths = inject(ContentPathsService);
+  private readonly accessibility = inject(AccessibilityService);
+  private readonly maps = inject(GoogleMapsService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalsController);
+  private readonly nav = inject(NavController);
+  private follow?: Subscription;
+
+  /** The pin pictures of the last load, one fetch per pin name. */
+  Pins = new PinPictures(this.utils);
+
+  readonly MapScreen = new MapScreenController<ContentListItem>(
+    this.maps,
+    this.utils,
+    {
+      coordinates: (place) => place.Location?.Coordinates,
+      title: (place) => place.Title,
+      pinName: (place) => place.IconMarker,
+      normalPin: (place) => placeNormalPin(this.utils, pinOf(place), place),
+      focusPin: (place) => placeFocusPin(this.utils, pinOf(place)),
+    },
+    { onMarkerTap: (index) => this.AnimateMarker(index) },
+  );
+
+  private readonly listContentShow = signal<ContentListItem[]>([]);
+  private readonly userLocationPermission = signal(false);
+  private readonly showFilterOptions = signal(true);
+  private readonly contentPaths = signal<ContentPathDetails | null>(null);
+  private readonly bottomDrawerDetails = signal(false);
+  /** Element ids held only while the screen is in view. */
+  protected readonly SheetId = signal('');
+
+  get ListContentShow(): ContentListItem[] {
+    return this.listContentShow();
+  }
+  set ListContentShow(value: ContentListItem[]) {
+    this.listContentShow.set(value);
+  }
+  get UserLocationPermission(): boolean {
+    return this.userLocationPermission();
+  }
+  set UserLocationPermission(value: boolean) {
+    this.userLocationPermission.set(value);
+  }
+  get ShowFilterOptions(): boolean {
+    return this.showFilterOptions();
+  }
+  set ShowFilterOptions(value: boolean) {
+    this.showFilterOptions.set(value);
+  }
+  get ContentPaths(): ContentPathDetails | null {
+    return this.contentPaths();
+  }
+  set ContentPaths(value: ContentPathDetails | null) {
+    this.contentPaths.set(value);
+  }
+  get BottomDrawerDetails(): boolean {
+    return this.bottomDrawerDetails();
+  }
+  set BottomDrawerDetails(value: boolean) {
+    this.bottomDrawerDetails.set(value);
+  }
+
+  listContentBase: ContentListItem[] = [];
+  ListAccessibility: AccessibilityItem[] = [];
+  selectAccessibility: AccessibilityItem[] = [];
+  SearchBar: string | null = null;
+  SelectFilterDistance: number | null = null;
+  ShowFilterDistance = true;
+  ShowFilterAccessibility = true;
+  coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
+  Lines: google.maps.Polyline[] = [];
+  readonly SlideOptions = PLACE_SLIDE_OPTIONS;
+  protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight, 400, 210];
+  protected readonly SheetTop = this.SheetStops[0];
+
+  @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
+
+  @ViewChild('strip')
+  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
+    if (ref) {
+      const focused = untracked(() => this.MapScreen.FocusedIndex);
+      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
+      ref.nativeElement.initialize();
+    }
+    this.MapScreen.AttachStrip(ref?.nativeElement);
+  }
+
+  constructor() {
+    super();
+    addIcons({ add, locateOutline });
+  }
+
+  get Markers() {
+    return this.MapScreen.Markers;
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.BottomDrawerDetails = false;
+    this.SheetId.set(CONTENT_PATHS_SHEET);
+    this.mapCanvas?.nativeElement.setAttribute('id', CONTENT_PATHS_MAP_ELEMENT);
+    this.initMapView();
+    this.follow?.unsubscribe();
+    this.follow = this.ActivatedRoute.queryParams.subscribe((params) => {
+      this.PageTitle = params['title'];
+      void this.initPageData();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.follow?.unsubscribe();
+    this.BottomDrawerDetails = false;
+    this.SheetId.set('');
+    this.mapCanvas?.nativeElement.removeAttribute('id');
+  }
+
+  override ngOnDestroy(): void {
+    this.follow?.unsubscribe();
+    this.clearLines();
+    this.MapScreen.Destroy();
+    super.ngOnDestroy();
+  }
+
+  initMapView(): void {
+    this.clearLines();
+    this.MapScreen.Destroy();
+    const project = ConfigService.GetProjectCoordinates();
+    this.coordsUser = { Latitude: Number(project?.Latitude) || 0, Longitude: Number(project?.Longitude) || 0 };
+    this.MapScreen.CreateMap(CONTENT_PATHS_MAP_ELEMENT, { zoom: MAP_ZOOM });
+    this.MapScreen.PrepareMap(MAP_ZOOM);
+  }
+
+  initPageData(): Promise<void> {
+    return this.whileLoading(async () => {
+      await this.GetUserCoordinates();
+      this.ListAccessibility = accessibilityItems(await this.accessibility.GetAccessibilityList());
+      this.ShowFilterAccessibility = this.ListAccessibility.length > 0;
+      await this.getData();
+      if (!this.ShowFilterDistance && !this.ShowFilterAccessibility) this.ShowFilterOptions = false;
+    });
+  }
+
+  /** Also the locate button; the marker is replaced, never doubled. Distances wait for a load. */
+  async GetUserCoordinates(): Promise<void> {
+    const position = await this.userPosition();
+    if (position) this.coordsUser = position;
+    this.UserLocationPermission = position !== null;
+    this.MapScreen.SetUserMarker(this.coordsUser);
+  }
+
+  async getData(): Promise<void> {
+    this.removeAllMarkers();
+    this.ContentPaths = null;
+    this.ListContentShow = [];
+    this.listContentBase = [];
+    const route = await this.paths.GetDetailsContentPaths(this.PageQueryParams['id']);
+    if (route) {
+      this.ContentPaths = route;
+      this.drawLines(route);
+      this.Pins = new PinPictures(this.utils);
+      const located: ContentListItem[] = [];
+      for (const entry of route.PlaceList) {
+        const raw = entry?.Place;
+        if (!raw) continue;
+        const pin = await this.Pins.Get(raw['IconMarker'] || GENERIC_PIN);
+        const place = new ContentListItem(raw);
+        place.IconMarker = pin.name;
+        place.IconMarkerBase64 = pin.picture;
+        if (hasLatitude(place)) located.push(place);
+      }
+      this.listContentBase = withPlaceDistances(located, this.UserLocationPermission ? this.coordsUser : null, this.utils);
+    }
+    if (!this.UserLocationPermission) this.ShowFilterDistance = false;
+    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
+  }
+
+  private drawLines(route: ContentPathDetails): void {
+    this.clearLines();
+    const map = this.MapScreen.Map;
+    if (!map) return;
+    this.Lines = route.PathData.map(
+      (segment) =>
+        new google.maps.Polyline({
+          map,
+          path: segment.Path,
+          geodesic: true,
+          strokeColor: segment.StrokeColor,
+          strokeOpacity: 1,
+          strokeWeight: segment.StrokeWeight,
+        }),
+    );
+  }
+
+  private clearLines(): void {
+    for (const line of this.Lines) line.setMap(null);
+    this.Lines = [];
+  }
+
+  filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
+    this.removeAllMarkers();
+    this.ListContentShow = filterPlaces(this.listContentBase, maximum, chosen, this.SearchBar);
+    this.MapScreen.ShowItems(this.ListContentShow, 0);
+  }
+
+  FilterBySearchBar(text: string): void {
+    this.SearchBar = text;
+    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
+  }
+
+  async OpenModalFilter(): Promise<void> {
+    const choice = await askPlaceFilter(
+      this.modals,
+      { SelectFilterDistance: this.SelectFilterDistance, selectAccessibility: this.selectAccessibility },
+      this.ListAccessibility,
+      this.ShowFilterDistance,
+      this.ShowFilterAccessibility,
+    );
+    this.SelectFilterDistance = choice.SelectFilterDistance;
+    this.selectAccessibility = choice.selectAccessibility;
+    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
+  }
+
+  removeAllMarkers(): void {
+    this.MapScreen.RemoveAllMarkers();
+  }
+
+  AnimateMarker(index: number): void {
+    this.MapScreen.Focus(index);
+  }
+
+  SlideChanged(): void {
+    const index = this.MapScreen.ActiveCard();
+    if (index >= 0) this.AnimateMarker(index);
+  }
+
+  OpenBottomDrawer(): void {
+    this.BottomDrawerDetails = true;
+  }
+
+  CloseBottomDrawer(): void {
+    this.BottomDrawerDetails = false;
+  }
+
+  GoToDetails(event: Event, id: number): void {
+    event.stopPropagation();
+    const idCategory = this.PageQueryParams['idCategory'];
+    const queryParams = idCategory !== undefined ? { idCategory, id } : { id };
+    void this.nav.navigateForward('/locations/details', { queryParams, animated: true });
+  }
+}
