@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ButtonCloseComponent } from './button-close/button-close.component';
+import { ButtonImagesComponent } from './button-images/button-images.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
 import { EventsCardFullComponent } from './events-card-full/events-card-full.component';
@@ -40,6 +41,7 @@ import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
 /** Every shared display component, so that a feature screen imports one module to have them all. */
 export const SHARED_COMPONENTS = [
   ButtonCloseComponent,
+  ButtonImagesComponent,
   CivilProtectionCardComponent,
   DateInfoComponent,
   EventsCardFullComponent,

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { DeviceInfoAdapter } from './device-info.adapter';
 
@@ -8,19 +8,28 @@ export type PhotoSource = 'camera' | 'library';
 export interface PhotoOptions {
   quality: number;
   width: number;
-  height: number;
+  // Without a height the width alone scales the photo, keeping its proportions.
+  height?: number;
   allowEditing: boolean;
+  correctOrientation?: boolean;
 }
+
+/** The plugin itself, replaceable in tests (its proxy admits no spies). */
+export const CAMERA_PLUGIN = new InjectionToken<Pick<typeof Camera, 'getPhoto'>>('camera plugin', {
+  providedIn: 'root',
+  factory: () => Camera,
+});
 
 /** Camera and photo library; in a browser the web view's file chooser stands in for both. */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
   private readonly device = inject(DeviceInfoAdapter);
+  private readonly plugin = inject(CAMERA_PLUGIN);
 
   /** The photo as bare base64 (no data-address prefix); fails when cancelled or unavailable. */
   async getPhotoBase64(source: PhotoSource, options: PhotoOptions): Promise<string> {
     // The single-photo call still gives base64 directly, with cropping and resizing on the device.
-    const photo = await Camera.getPhoto({
+    const photo = await this.plugin.getPhoto({
       ...options,
       resultType: CameraResultType.Base64,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
