@@ -8,6 +8,16 @@ import { EventsCardSimpleComponent } from './events-card-simple/events-card-simp
 import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
+import { AgreementCardComponent } from './agreement-card/agreement-card.component';
+import { BalanceCardComponent } from './balance-card/balance-card.component';
+import { BarcodeViewComponent } from './barcode-view/barcode-view.component';
+import { BlueInfoComponent } from './blue-info/blue-info.component';
+import { ConsumptionCardComponent } from './consumption-card/consumption-card.component';
+import { InputSelectFileComponent } from './input-select-file/input-select-file.component';
+import { KestoCardComponent } from './kesto-card/kesto-card.component';
+import { MerchantAvailabilityComponent } from './merchant-availability/merchant-availability.component';
+import { MerchantCardComponent } from './merchant-card/merchant-card.component';
+import { ProductCardComponent } from './product-card/product-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
@@ -49,6 +59,16 @@ export const SHARED_COMPONENTS = [
   EventsCardComponent,
   FireRiskComponent,
   IconCardComponent,
+  AgreementCardComponent,
+  BalanceCardComponent,
+  BarcodeViewComponent,
+  BlueInfoComponent,
+  ConsumptionCardComponent,
+  InputSelectFileComponent,
+  KestoCardComponent,
+  MerchantAvailabilityComponent,
+  MerchantCardComponent,
+  ProductCardComponent,
   ImageCardComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
