@@ -1,7 +1,11 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt-PT';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { TranslatePipe } from '@ngx-translate/core';
+
+// Amounts are shown in the app's locale, whichever language the texts are in.
+registerLocaleData(localePt, 'pt-PT');
 
 /** A titled euro amount; `class` picks the colours ("color", "grey", "grey-base" or none). */
 @Component({

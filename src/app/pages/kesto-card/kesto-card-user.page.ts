@@ -1,4 +1,5 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt-PT';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -10,6 +11,9 @@ import { BasePage } from '../../core/base-page/base-page';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { KestoCardService } from './kesto-card.service';
 import { KestoCardBalance, KestoCardDetails } from './models/kesto-card-records';
+
+// Amounts are shown in the app's locale, whichever language the texts are in.
+registerLocaleData(localePt, 'pt-PT');
 
 /** A balance answer's total, 0 when the answer or its total is missing. */
 export function totalOf(balance: KestoCardBalance | null | undefined, field: 'CurrentBalanceTotal' | 'ExpiredBalanceTotal' = 'CurrentBalanceTotal'): number {
