@@ -1,16 +1,20 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { MerchantAvailability } from '../../pages/kesto-card/models/kesto-card-records';
 
-/** A merchant's availability as a flat label in its colour; the text is fixed Portuguese. */
+/**
+ * A merchant's availability as a flat label shaped like a button, in the toolkit colour its row
+ * names; the text is fixed Portuguese. Not a real button: it sits inside tappable cards.
+ */
 @Component({
   selector: 'merchant-availability',
-  imports: [IonButton],
   template: `
     @if (availability) {
-      <ion-button class="availability" size="small" fill="solid" expand="block" [color]="availability.Color" [disabled]="false" tabindex="-1">
-        {{ availability.Name }}
-      </ion-button>
+      <span
+        class="availability"
+        [style.background]="'var(--ion-color-' + availability.Color + ')'"
+        [style.color]="'var(--ion-color-' + availability.Color + '-contrast)'"
+        >{{ availability.Name }}</span
+      >
     }
   `,
   styles: `
@@ -19,15 +23,15 @@ import { MerchantAvailability } from '../../pages/kesto-card/models/kesto-card-r
       height: 25px;
     }
     .availability {
+      display: flex;
+      align-items: center;
+      justify-content: center;
       height: 100%;
-      margin: 0;
-      --box-shadow: none;
-      --padding-start: 8px;
-      --padding-end: 8px;
-      --ripple-color: transparent;
+      padding: 0 8px;
+      border-radius: 4px;
       font-size: 12px;
-      pointer-events: none;
-      text-transform: none;
+      font-weight: 500;
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
