@@ -1,19 +1,16 @@
-import { CurrencyPipe, registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt-PT';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EurosPipe } from '../../components/balance-card/euros.pipe';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { KestoCardService } from './kesto-card.service';
 import { KestoCardBalance, KestoCardDetails } from './models/kesto-card-records';
 
-// Amounts are shown in the app's locale, whichever language the texts are in.
-registerLocaleData(localePt, 'pt-PT');
 
 /** A balance answer's total, 0 when the answer or its total is missing. */
 export function totalOf(balance: KestoCardBalance | null | undefined, field: 'CurrentBalanceTotal' | 'ExpiredBalanceTotal' = 'CurrentBalanceTotal'): number {
@@ -24,7 +21,7 @@ export function totalOf(balance: KestoCardBalance | null | undefined, field: 'Cu
 /** The holder's home: the digital card, the total balance, the barcode and the three tiles. */
 @Component({
   selector: 'app-kesto-card-user',
-  imports: [SCREEN_HEADER_IMPORTS, TranslatePipe, CurrencyPipe, ComponentsModule, IonGrid, IonRow, IonCol],
+  imports: [SCREEN_HEADER_IMPORTS, TranslatePipe, EurosPipe, ComponentsModule, IonGrid, IonRow, IonCol],
   templateUrl: './kesto-card-user.page.html',
   styleUrl: './kesto-card-user.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
