@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, ws } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
 // Portuguese, at phone size. A new screen joins by adding a row to SCREENS.
@@ -40,6 +40,23 @@ async function goInside(page: Page, address: string) {
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
+}
+
+/** A fresh account without a cultural card, logged in past the privacy notice. */
+async function loginWithoutCard(page: Page) {
+  const Username = `a11y-card-${test.info().testId}@belvorra.pt`.toLowerCase();
+  const user = { Username, Password: 'Cartao#2024x', FirstName: 'Rita', LastName: 'Sousa', AuthPlatform: { Id: 6 } };
+  await ws(page.request, 'auth/register', { user });
+  await ws(page.request, 'auth/resendactivation', { user: { Username } });
+  const token = (await ws(page.request, 'auth', { user })).Result.Token.AccessToken;
+  const policy = (await ws(page.request, 'privacypolicy/getlatest', {})).Result;
+  await ws(page.request, 'privacypolicy/submitacceptance', { acceptance: { Accepted: true, IdPrivacyPolicy: policy.Id } }, token);
+  await page.goto('/useraccess');
+  const screen = page.locator('app-auth-account');
+  await screen.locator('#login-username input').fill(Username);
+  await screen.locator('#login-password input').fill(user.Password);
+  await screen.locator('ion-button.confirm').click();
+  await expect(page).toHaveURL(/\/home$/);
 }
 
 const SCREENS: Screen[] = [
@@ -419,6 +436,86 @@ const SCREENS: Screen[] = [
       await login(page);
       await page.goto('/useraccess/edit');
       await expect(page.locator('app-edit-account #edit-email input')).not.toHaveValue('');
+    },
+  },
+  {
+    name: 'cultural card, no card yet',
+    reach: async (page) => {
+      await loginWithoutCard(page);
+      await visit(page, '/kesto-card');
+      await expect(page.locator('app-kesto-card ion-button.create')).toBeVisible();
+    },
+  },
+  {
+    name: 'cultural card association',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/associate');
+      await expect(page.locator('app-kesto-card-associate #associate-number input')).toBeVisible();
+    },
+  },
+  {
+    name: 'cultural card request',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/create');
+      await expect(page.locator('app-kesto-card-create button-images')).toBeVisible();
+    },
+  },
+  {
+    name: 'cultural card holder',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/user');
+      await expect(page.locator('app-kesto-card-user svg#barcodeUser rect').first()).toBeAttached();
+    },
+  },
+  {
+    name: 'cultural card holder data',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/userinfo');
+      await expect(page.locator('app-kesto-card-user-info .holder-nif input')).toHaveValue('123456789');
+    },
+  },
+  {
+    name: 'cultural card balance',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/balance');
+      await expect(page.locator('app-kesto-card-balance balance-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'cultural card purchases',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/consumption');
+      await expect(page.locator('app-kesto-card-consumption consumption-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'cultural card agreements',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/agreements');
+      await expect(page.locator('kesto-card-agreements agreement-card')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'cultural card merchants',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/merchantslist?id=102');
+      await expect(page.locator('app-kesto-card-merchants-list merchant-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'cultural card merchant details',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-card/merchantsdetails?id=2001');
+      await expect(page.locator('app-kesto-card-merchants-details .details-title')).toBeVisible();
     },
   },
   {

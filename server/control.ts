@@ -69,6 +69,25 @@ export function handleControl(
       return sendJson(res, 200, { ok: true });
     }
 
+    case 'POST kestocard': {
+      const input = parseJson(rawBody) as Record<string, unknown> | undefined;
+      if (!input || typeof input !== 'object') return bad('body must be a JSON object');
+      const user = typeof input['user'] === 'string' ? state.accounts.byUsername(input['user']) : undefined;
+      if (!user) return bad('user must name an account');
+      const { status, balanceRows } = input;
+      if (status !== undefined && (!Number.isInteger(status) || (status as number) < 6 || (status as number) > 15)) {
+        return bad('status must be a card status from 6 to 15');
+      }
+      if (balanceRows !== undefined && balanceRows !== null && (!Number.isInteger(balanceRows) || (balanceRows as number) < 0 || (balanceRows as number) > 5000)) {
+        return bad('balanceRows must be a whole number from 0 to 5000');
+      }
+      const target = typeof input['scope'] === 'string' && input['scope'] ? input['scope'] : scope;
+      const change: { status?: number; balanceRows?: number } = {};
+      if (status !== undefined) change.status = status as number;
+      if (balanceRows !== undefined) change.balanceRows = balanceRows === null ? undefined : (balanceRows as number);
+      return sendJson(res, 200, { ok: true, ...state.kestoCard.set(user.Id, target, change) });
+    }
+
     case 'POST reset':
       state.reset();
       return sendJson(res, 200, { ok: true });

@@ -1,5 +1,6 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
+import { KestoCardStore } from './kestocard-store.ts';
 import { NotificationStore } from './notifications.ts';
 import { RaffleStore } from './raffle.ts';
 import { RequestLog } from './request-log.ts';
@@ -17,6 +18,7 @@ export class ServiceState {
   readonly water = new WaterStore();
   readonly walks = new WalkStore();
   readonly raffle = new RaffleStore();
+  readonly kestoCard = new KestoCardStore();
 
   reset(): void {
     this.accounts.reset();
@@ -27,5 +29,6 @@ export class ServiceState {
     this.water.reset();
     this.walks.reset();
     this.raffle.reset();
+    this.kestoCard.reset();
   }
 }

@@ -12,6 +12,16 @@ import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { GeoFacilitiesCardMapComponent } from './geo-facilities-card-map/geo-facilities-card-map.component';
 import { GeoFacilitiesCardComponent } from './geo-facilities-card/geo-facilities-card.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
+import { AgreementCardComponent } from './agreement-card/agreement-card.component';
+import { BalanceCardComponent } from './balance-card/balance-card.component';
+import { BarcodeViewComponent } from './barcode-view/barcode-view.component';
+import { BlueInfoComponent } from './blue-info/blue-info.component';
+import { ConsumptionCardComponent } from './consumption-card/consumption-card.component';
+import { InputSelectFileComponent } from './input-select-file/input-select-file.component';
+import { KestoCardComponent } from './kesto-card/kesto-card.component';
+import { MerchantAvailabilityComponent } from './merchant-availability/merchant-availability.component';
+import { MerchantCardComponent } from './merchant-card/merchant-card.component';
+import { ProductCardComponent } from './product-card/product-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
 import { LocationCardMapComponent } from './location-card-map/location-card-map.component';
 import { LocationCardComponent } from './location-card/location-card.component';
@@ -68,6 +78,16 @@ export const SHARED_COMPONENTS = [
   GeoFacilitiesCardMapComponent,
   GeoFacilitiesCardComponent,
   IconCardComponent,
+  AgreementCardComponent,
+  BalanceCardComponent,
+  BarcodeViewComponent,
+  BlueInfoComponent,
+  ConsumptionCardComponent,
+  InputSelectFileComponent,
+  KestoCardComponent,
+  MerchantAvailabilityComponent,
+  MerchantCardComponent,
+  ProductCardComponent,
   ImageCardComponent,
   LocationCardMapComponent,
   LocationCardComponent,

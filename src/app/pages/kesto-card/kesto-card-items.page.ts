@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { KestoCardListPage } from './kesto-card-list';
+import { KestoCardMerchant, KestoCardProduct } from './models/kesto-card-records';
+
+const IMPORTS = [SCREEN_HEADER_IMPORTS, TranslatePipe, ComponentsModule, IonRefresher, IonRefresherContent];
+
+/** The products of an agreement (query `id`). */
+@Component({
+  selector: 'app-kesto-card-products-list',
+  imports: IMPORTS,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/kesto-card/agreements" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'KESTO_CARD_PRODUCTS' | translate }}</ion-title>
+      </ion-toolbar>
+      <search-options [hideOptions]="true" (onSearch)="FilterBySearchBar($event)"></search-options>
+    </ion-header>
+    <ion-content class="kesto-card-list">
+      @if (!ListShow?.length) {
+        <no-data icon="./../assets/icons/star.svg" resource="WITHOUT_PRODUCTS"></no-data>
+      } @else {
+        <ion-refresher slot="fixed" (ionRefresh)="RefreshList($event)">
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        <div class="items" role="list">
+          @for (product of ListShow; track product.Id) {
+            <product-card role="listitem" [data]="product" (click)="GoToDetails(product.Id)"></product-card>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrl: './kesto-card-lists.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KestoCardProductsListPage extends KestoCardListPage<KestoCardProduct> {
+  protected fetch(id: unknown): Promise<KestoCardProduct[] | null> {
+    return this.card.APIGetKestoCardProductsList(id);
+  }
+
+  protected searchKey(row: KestoCardProduct): unknown {
+    return row.Title;
+  }
+
+  GoToDetails(id: unknown): void {
+    void this.nav.navigateForward('/kesto-card/productsdetails', { animated: true, queryParams: { id } });
+  }
+}
+
+/** The merchants of an agreement (query `id`). */
+@Component({
+  selector: 'app-kesto-card-merchants-list',
+  imports: IMPORTS,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/kesto-card/agreements" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'KESTO_CARD_MERCHANTS' | translate }}</ion-title>
+      </ion-toolbar>
+      <search-options [hideOptions]="true" (onSearch)="FilterBySearchBar($event)"></search-options>
+    </ion-header>
+    <ion-content class="kesto-card-list">
+      @if (!ListShow?.length) {
+        <no-data icon="./../assets/icons/star.svg" resource="WITHOUT_MERCHANTS"></no-data>
+      } @else {
+        <ion-refresher slot="fixed" (ionRefresh)="RefreshList($event)">
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        <div class="items" role="list">
+          @for (merchant of ListShow; track merchant.Id) {
+            <merchant-card role="listitem" [data]="merchant" (click)="GoToDetails(merchant.Id)"></merchant-card>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrl: './kesto-card-lists.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KestoCardMerchantsListPage extends KestoCardListPage<KestoCardMerchant> {
+  protected fetch(id: unknown): Promise<KestoCardMerchant[] | null> {
+    return this.card.APIGetKestoCardMerchantsList(id);
+  }
+
+  protected searchKey(row: KestoCardMerchant): unknown {
+    return row.Title;
+  }
+
+  GoToDetails(id: unknown): void {
+    void this.nav.navigateForward('/kesto-card/merchantsdetails', { animated: true, queryParams: { id } });
+  }
+}
