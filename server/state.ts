@@ -1,5 +1,6 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
+import { KestoBikeStore } from './kestobike.ts';
 import { NotificationStore } from './notifications.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
@@ -11,6 +12,7 @@ export class ServiceState {
   readonly faults = new FaultStore();
   readonly requests = new RequestLog();
   readonly notifications = new NotificationStore();
+  readonly kestoBike = new KestoBikeStore();
 
   reset(): void {
     this.accounts.reset();
@@ -18,5 +20,6 @@ export class ServiceState {
     this.faults.clear();
     this.requests.clear();
     this.notifications.reset();
+    this.kestoBike.reset();
   }
 }
