@@ -8,6 +8,10 @@ import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
+import { KestoBikeBikesComponent } from './kesto-bike-bikes/kesto-bike-bikes.component';
+import { KestoBikeLocationCardComponent } from './kesto-bike-location-card/kesto-bike-location-card.component';
+import { KestoBikeRequestCardComponent } from './kesto-bike-request-card/kesto-bike-request-card.component';
+import { KestoBikeUserCardComponent } from './kesto-bike-user-card/kesto-bike-user-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -48,6 +52,10 @@ export const SHARED_COMPONENTS = [
   FireRiskComponent,
   IconCardComponent,
   ImageCardComponent,
+  KestoBikeBikesComponent,
+  KestoBikeLocationCardComponent,
+  KestoBikeRequestCardComponent,
+  KestoBikeUserCardComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,
