@@ -61,7 +61,7 @@ test.describe('bike sharing', () => {
     await expect(info.locator('.member-cc input')).toHaveValue('12345678');
   });
 
-  test('status 0 and a failed check leave the image and the terms; no session asks to log in', async ({ page, context, service }) => {
+  test('status 0 leaves the image and the terms only; no session asks to log in', async ({ page, context, service }) => {
     await visit(page, '/kesto-bike/intro');
     await expect(page.locator('ion-alert')).toContainText('Sessão');
     await page.locator('ion-alert .alert-button-group button').last().click();
@@ -214,6 +214,8 @@ test.describe('bike sharing', () => {
     await expect(map.locator('swiper-slide', { hasText: 'Escola Secundária' })).toHaveCount(0);
     await map.locator('search-options input').fill('CASTELO');
     await expect(map.locator('swiper-slide')).toHaveCount(1);
+    await expect(page.locator('button.fake-marker[aria-label="Estação do Castelo"] img')).toHaveAttribute('src', /\/bicicleta-select\.svg$/);
+    await expect(page.locator('button.fake-marker[aria-label="Estação do Castelo"] img')).toHaveAttribute('width', '50');
     await map.locator('swiper-slide kesto-bike-location-card').click();
     await expect(page).toHaveURL(/\/kesto-bike\/locationsdetails\?id=5$/);
     const sheet = page.locator('ion-modal#bottom-drawer-path-details');
@@ -239,5 +241,24 @@ test.describe('bike sharing', () => {
     await expect(map.locator('swiper-slide')).toHaveCount(5);
     await expect(map.locator('.station-distance')).toHaveCount(0);
     expect((await sent(service, 'kestobike/bike/getbikestationlist')).length).toBeGreaterThan(0);
+  });
+  test('failed or empty answers show a no-data block, never a blank or broken screen', async ({ page, service }) => {
+    await login(page);
+    await service.fault({ path: WS + 'kestobike/bike/getbikerequestlist', rows: 0 });
+    await open(page, '/kesto-bike/historylist');
+    await expect(page.locator('app-kesto-bike-history-list no-data')).toContainText('Sem conteúdo');
+
+    await service.fault({ path: WS + 'kestobike/bike/getbikerequestdetails', status: 3, error: 'Não existe' });
+    await open(page, '/kesto-bike/historydetails?id=1008');
+    await page.locator('ion-alert .alert-button', { hasText: 'Ok' }).click();
+    const details = page.locator('app-kesto-bike-history-details');
+    await expect(details.locator('no-data')).toBeVisible();
+    await expect(details.locator('.details-cancel, .details-box')).toHaveCount(0);
+
+    await service.fault({ path: WS + 'kestobike/user/get', status: 0, error: 'Erro interno' });
+    await open(page, '/kesto-bike/userinfo');
+    await page.locator('ion-alert .alert-button', { hasText: 'Ok' }).click();
+    await expect(page.locator('app-kesto-bike-user-info no-data')).toBeVisible();
+    await expect(page.locator('app-kesto-bike-user-info kesto-bike-user-card')).toHaveCount(0);
   });
 });
