@@ -179,11 +179,12 @@ test.describe('bike sharing', () => {
     await expect(screen.locator('ion-button.confirm')).not.toHaveClass(/button-disabled/);
   });
 
-  test('requests: details by status, and a cancelled one shows closed back in the list', async ({ page }) => {
+  test('requests: details by status, and a cancelled one shows closed back in the list', async ({ page, service }) => {
     await login(page);
     await open(page, '/kesto-bike/historylist');
     const list = page.locator('app-kesto-bike-history-list');
     await expect(list.locator('kesto-bike-request-card')).toHaveCount(8);
+    expect(await sent(service, 'kestobike/bike/getbikerequestlist')).toEqual([{}]);
 
     await open(page, '/kesto-bike/historydetails?id=1006');
     const ongoing = page.locator('app-kesto-bike-history-details').last();
