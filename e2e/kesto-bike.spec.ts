@@ -66,6 +66,7 @@ test.describe('bike sharing', () => {
     await expect(page.locator('ion-alert')).toContainText('Sessão');
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expect(page.locator('app-auth-account')).toBeVisible();
+    await expect(page).toHaveURL(/\/kesto-bike\/intro$/);
 
     await setMembership(context, service, DEMO.Username, 0);
     await login(page);
@@ -81,6 +82,18 @@ test.describe('bike sharing', () => {
       'Apresentação das funcionalidades',
       /Cancelar/,
     ]);
+  });
+
+  test('logging in from the gate comes back to the intro, which moves the member on', async ({ page, service }) => {
+    await visit(page, '/kesto-bike/intro');
+    await page.locator('ion-alert .alert-button-group button').last().click();
+    const screen = page.locator('app-auth-account');
+    await screen.locator('#login-username input').fill(DEMO.Username);
+    await screen.locator('#login-password input').fill(DEMO.Password);
+    await screen.locator('ion-button.confirm').click();
+    await expect(page).toHaveURL(/\/kesto-bike\/user$/);
+    await expect(page.locator('app-kesto-bike-user .member-name')).toHaveText('Ana Ferreira');
+    expect((await sent(service, 'kestobike/user/checkstatus')).length).toBeGreaterThan(0);
   });
 
   test('joining: the prefilled fields are sent too and the member lands on the home once', async ({ page, context, service }) => {

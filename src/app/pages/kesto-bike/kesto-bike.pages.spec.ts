@@ -81,9 +81,16 @@ describe('bike intro', () => {
     expect(page.EnableActionButtons).toBe(joins);
   });
 
-  it('asks to log in without a session, coming back to the intro', () => {
-    const { membership } = setup(KestoBikePage, { APIGetKestoBikeStatus: vi.fn() }, { session: { IsValid: false } });
+  it('asks to log in without a session, and checks once the login hands the intro back', async () => {
+    const status = vi.fn(async () => UserStatus.Verified);
+    const { page, membership, sessions } = setup(KestoBikePage, { APIGetKestoBikeStatus: status }, { session: { IsValid: false } });
     expect(membership.AskForLogin).toHaveBeenCalledWith('/kesto-bike/intro');
+    page.ionViewWillLeave();
+    sessions.next(validSession);
+    expect(status).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(membership.MoveMemberOn).toHaveBeenCalledOnce());
+    expect(membership.AskForLogin).toHaveBeenCalledOnce();
   });
 
   it('does not add a move of its own for a registration answered while another screen covers it', async () => {

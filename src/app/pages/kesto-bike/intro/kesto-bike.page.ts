@@ -31,8 +31,10 @@ export class KestoBikePage extends BasePage {
   private readonly nav = inject(NavController);
   private readonly moveOn = new MemberMoveOn();
   private readonly follows: Subscription[] = [];
-  // Another screen of the feature is on top (the registration): its answer must not move us too.
+  // Another screen is on top (the registration, the login): its answers must not move us too.
   private covered = false;
+  // A session change seen while covered is followed when the intro shows again.
+  private checkOnEnter = false;
 
   private readonly enableActionButtons = signal(false);
   private readonly currentCardStatus = signal<UserStatus | null>(null);
@@ -62,8 +64,8 @@ export class KestoBikePage extends BasePage {
         .GetState()
         .subscribe((session) => {
           this.session.set(session);
-          if (session.IsValid) void this.StatusCheck();
-          else void this.membership.AskForLogin(BIKE_INTRO_ROUTE);
+          if (this.covered) this.checkOnEnter = true;
+          else this.followSession();
         }),
       this.bike.GetCardStatusObservable().subscribe((status) => this.checkCardSatus(status)),
     );
@@ -72,6 +74,10 @@ export class KestoBikePage extends BasePage {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.covered = false;
+    if (this.checkOnEnter) {
+      this.checkOnEnter = false;
+      this.followSession();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -84,6 +90,12 @@ export class KestoBikePage extends BasePage {
     super.ngOnDestroy();
   }
 
+  /** With a valid session the membership check, else the login gate. */
+  private followSession(): void {
+    if (this.Session.IsValid) void this.StatusCheck();
+    else void this.membership.AskForLogin(BIKE_INTRO_ROUTE);
+  }
+
   async StatusCheck(): Promise<void> {
     const loading = await this.ShowLoading();
     const status = await this.bike.APIGetKestoBikeStatus();
@@ -94,8 +106,9 @@ export class KestoBikePage extends BasePage {
   checkCardSatus(status: UserStatus | null, overlay?: HTMLIonLoadingElement): void {
     this.EnableActionButtons = false;
     if (isMember(status)) {
-      if (this.covered && !overlay) {
+      if (this.covered) {
         this.CurrentCardStatus = status;
+        void overlay?.dismiss();
         return;
       }
       this.membership.MoveMemberOn(this.moveOn, BIKE_HOME_ROUTE, { animated: false, before: () => overlay?.dismiss() });
