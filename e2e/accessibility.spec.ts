@@ -350,6 +350,76 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'bike member home',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/user');
+      await expect(page.locator('app-kesto-bike-user .bike-in-use')).toBeVisible();
+    },
+  },
+  {
+    name: 'bike registration',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/create');
+      await expect(page.locator('app-kesto-bike-create #bike-cp4 input')).toBeVisible();
+    },
+  },
+  {
+    name: 'bike booking',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/requisition?id=2');
+      await page.locator('app-kesto-bike-requisition .booking-block').first().click();
+      await expect(page.locator('app-kesto-bike-requisition .booking-size').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'bike requests',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/historylist');
+      await expect(page.locator('app-kesto-bike-history-list kesto-bike-request-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'bike request details',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/historydetails?id=1006');
+      await expect(page.locator('app-kesto-bike-history-details .details-pickup')).toBeVisible();
+    },
+    // The status pills keep the membership services' fixed badge colours; the rest is checked.
+    exclude: ['.status-badge'],
+  },
+  {
+    name: 'bike stations map',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await page.goto('/kesto-bike/locationslist');
+      await expect(page.locator('app-kesto-bike-locations-list swiper-slide')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'bike station details',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/locationsdetails?id=1');
+      await expect(page.locator('ion-modal#bottom-drawer-path-details .station-sheet-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'bike member data',
+    reach: async (page) => {
+      await login(page);
+      await page.goto('/kesto-bike/userinfo');
+      await expect(page.locator('app-kesto-bike-user-info .member-cc input')).toHaveValue('12345678');
+    },
+    // The status pills keep the membership services' fixed badge colours; the rest is checked.
+    exclude: ['.status-badge'],
+  },
+  {
     name: 'login',
     reach: async (page) => {
       await page.goto('/useraccess');

@@ -102,6 +102,16 @@ export function handleControl(
       state.requests.clear(scope);
       return sendJson(res, 200, { ok: true });
 
+    case 'POST kestobike/status': {
+      const input = parseJson(rawBody) as Record<string, unknown> | undefined;
+      const user = typeof input?.['username'] === 'string' ? state.accounts.byUsername(input['username']) : undefined;
+      const status = input?.['status'];
+      if (!user || typeof status !== 'number' || !Number.isInteger(status)) return bad('username and status needed');
+      const target = typeof input?.['scope'] === 'string' && input['scope'] ? input['scope'] : scope;
+      state.kestoBike.account(user.Id, target).status = status;
+      return sendJson(res, 200, { ok: true });
+    }
+
     default:
       return sendJson(res, 404, { ok: false, error: `no control endpoint ${route}` });
   }

@@ -1,6 +1,7 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
 import { KestoCardStore } from './kestocard-store.ts';
+import { KestoBikeStore } from './kestobike.ts';
 import { NotificationStore } from './notifications.ts';
 import { RaffleStore } from './raffle.ts';
 import { RequestLog } from './request-log.ts';
@@ -19,6 +20,7 @@ export class ServiceState {
   readonly walks = new WalkStore();
   readonly raffle = new RaffleStore();
   readonly kestoCard = new KestoCardStore();
+  readonly kestoBike = new KestoBikeStore();
 
   reset(): void {
     this.accounts.reset();
@@ -30,5 +32,6 @@ export class ServiceState {
     this.walks.reset();
     this.raffle.reset();
     this.kestoCard.reset();
+    this.kestoBike.reset();
   }
 }

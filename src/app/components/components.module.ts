@@ -25,6 +25,10 @@ import { ProductCardComponent } from './product-card/product-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
 import { LocationCardMapComponent } from './location-card-map/location-card-map.component';
 import { LocationCardComponent } from './location-card/location-card.component';
+import { KestoBikeBikesComponent } from './kesto-bike-bikes/kesto-bike-bikes.component';
+import { KestoBikeLocationCardComponent } from './kesto-bike-location-card/kesto-bike-location-card.component';
+import { KestoBikeRequestCardComponent } from './kesto-bike-request-card/kesto-bike-request-card.component';
+import { KestoBikeUserCardComponent } from './kesto-bike-user-card/kesto-bike-user-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -91,6 +95,10 @@ export const SHARED_COMPONENTS = [
   ImageCardComponent,
   LocationCardMapComponent,
   LocationCardComponent,
+  KestoBikeBikesComponent,
+  KestoBikeLocationCardComponent,
+  KestoBikeRequestCardComponent,
+  KestoBikeUserCardComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,
