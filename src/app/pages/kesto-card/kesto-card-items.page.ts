@@ -9,35 +9,40 @@ import { KestoCardMerchant, KestoCardProduct } from './models/kesto-card-records
 
 const IMPORTS = [SCREEN_HEADER_IMPORTS, TranslatePipe, ComponentsModule, IonRefresher, IonRefresherContent];
 
-/** The products of an agreement (query `id`). */
-@Component({
-  selector: 'app-kesto-card-products-list',
-  imports: IMPORTS,
-  template: `
+/** The screen both lists share; the compiler reads it at build time, so it takes plain texts only. */
+function itemsList(title: string, empty: string, card: string): string {
+  return `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/kesto-card/agreements" text=""></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ 'KESTO_CARD_PRODUCTS' | translate }}</ion-title>
+        <ion-title>{{ '${title}' | translate }}</ion-title>
       </ion-toolbar>
       <search-options [hideOptions]="true" (onSearch)="FilterBySearchBar($event)"></search-options>
     </ion-header>
     <ion-content class="kesto-card-list">
       @if (!ListShow?.length) {
-        <no-data icon="./../assets/icons/star.svg" resource="WITHOUT_PRODUCTS"></no-data>
+        <no-data icon="./../assets/icons/star.svg" resource="${empty}"></no-data>
       } @else {
         <ion-refresher slot="fixed" (ionRefresh)="RefreshList($event)">
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
         <div class="items" role="list">
-          @for (product of ListShow; track product.Id) {
-            <product-card role="listitem" [data]="product" (click)="GoToDetails(product.Id)"></product-card>
+          @for (item of ListShow; track item.Id) {
+            <${card} role="listitem" [data]="item" (click)="GoToDetails(item.Id)"></${card}>
           }
         </div>
       }
     </ion-content>
-  `,
+  `;
+}
+
+/** The products of an agreement (query `id`). */
+@Component({
+  selector: 'app-kesto-card-products-list',
+  imports: IMPORTS,
+  template: itemsList('KESTO_CARD_PRODUCTS', 'WITHOUT_PRODUCTS', 'product-card'),
   styleUrl: './kesto-card-lists.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,31 +64,7 @@ export class KestoCardProductsListPage extends KestoCardListPage<KestoCardProduc
 @Component({
   selector: 'app-kesto-card-merchants-list',
   imports: IMPORTS,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/kesto-card/agreements" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'KESTO_CARD_MERCHANTS' | translate }}</ion-title>
-      </ion-toolbar>
-      <search-options [hideOptions]="true" (onSearch)="FilterBySearchBar($event)"></search-options>
-    </ion-header>
-    <ion-content class="kesto-card-list">
-      @if (!ListShow?.length) {
-        <no-data icon="./../assets/icons/star.svg" resource="WITHOUT_MERCHANTS"></no-data>
-      } @else {
-        <ion-refresher slot="fixed" (ionRefresh)="RefreshList($event)">
-          <ion-refresher-content></ion-refresher-content>
-        </ion-refresher>
-        <div class="items" role="list">
-          @for (merchant of ListShow; track merchant.Id) {
-            <merchant-card role="listitem" [data]="merchant" (click)="GoToDetails(merchant.Id)"></merchant-card>
-          }
-        </div>
-      }
-    </ion-content>
-  `,
+  template: itemsList('KESTO_CARD_MERCHANTS', 'WITHOUT_MERCHANTS', 'merchant-card'),
   styleUrl: './kesto-card-lists.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
