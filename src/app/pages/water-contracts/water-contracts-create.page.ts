@@ -14,7 +14,8 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { FieldErrorPipe } from '../useraccess/field-error.pipe';
 import { WaterContract } from './models/water-contract';
-import { WaterContractsService, failed } from './water-contracts.service';
+import { WaterContractsService } from './water-contracts.service';
+import { askToSignIn, changedUnderOverlay } from './water-steps';
 
 export const WATER_CREATE_PATH = '/water-contracts/create';
 
@@ -78,25 +79,11 @@ export class WaterContractsCreatePage extends BasePage {
       return;
     }
     if (!this.sessions.Get().IsValid) {
-      await this.alerts.AlertRequestUserFeedback('HEADER_MUST_HAVE_SESSION', 'DESCRIPTION_MUST_HAVE_SESSION', (yes) => {
-        if (!yes) return;
-        this.redirect.Set(WATER_CREATE_PATH);
-        void this.nav.navigateForward(this.EnumAppRoutingStates.UserAccessAuth, { skipLocationChange: true });
-      });
+      await askToSignIn(this.alerts, this.redirect, this.nav, WATER_CREATE_PATH);
       return;
     }
     const contract = this.buildContract();
-    const loading = await this.alerts.ShowLoading();
-    let saved: unknown;
-    try {
-      saved = await this.water.SaveWaterContract(contract);
-    } finally {
-      await loading.dismiss();
-    }
-    if (failed(saved)) {
-      void this.alerts.ToastGeneric('WATER_CONTRACT_WITH_ERRORS');
-      return;
-    }
+    if (!(await changedUnderOverlay(this.alerts, () => this.water.SaveWaterContract(contract)))) return;
     void this.alerts.ToastGeneric('WATER_CONTRACT_SUCCESSFUL');
     this.nav.back();
   }

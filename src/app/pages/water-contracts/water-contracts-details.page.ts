@@ -16,8 +16,9 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { ModalsController } from '../../modals/modals-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { WaterContract, WaterReading, lastReadingOf } from './models/water-contract';
-import { WaterContractsService, failed } from './water-contracts.service';
+import { WaterContractsService } from './water-contracts.service';
 import { WATER_READINGS_ROUTE } from './water-contracts.page';
+import { changedUnderOverlay } from './water-steps';
 
 /** Told when a reading is tried while no contract is shown: there is nothing to send it for. */
 export const NO_CONTRACT_MESSAGE = 'WATER_CONTRACT_NOT_LOADED';
@@ -112,18 +113,7 @@ export class WaterContractsDetailsPage extends BasePage {
       return false;
     }
     const reading: WaterReading = { IdContract: contract.Id, Value: value, SubmissionSource: 1 };
-    const loading = await this.alerts.ShowLoading();
-    let result: unknown;
-    try {
-      result = await this.water.SaveReadingsWaterContract(reading);
-    } finally {
-      await loading.dismiss();
-    }
-    if (failed(result)) {
-      void this.alerts.ToastGeneric('WATER_CONTRACT_WITH_ERRORS');
-      return false;
-    }
-    return true;
+    return changedUnderOverlay(this.alerts, () => this.water.SaveReadingsWaterContract(reading));
   }
 
   ShowOptions(): Promise<unknown> {

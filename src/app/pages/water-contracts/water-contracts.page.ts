@@ -25,7 +25,8 @@ import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { WaterContract, sameId } from './models/water-contract';
-import { WaterContractsService, failed } from './water-contracts.service';
+import { WaterContractsService } from './water-contracts.service';
+import { askToSignIn, changedUnderOverlay } from './water-steps';
 
 export const WATER_LIST_PATH = '/water-contracts/list';
 export const WATER_CREATE_ROUTE = 'water-contracts/create';
@@ -134,11 +135,7 @@ export class WaterContractsPage extends BasePage {
       });
       return;
     }
-    await this.alerts.AlertRequestUserFeedback('HEADER_MUST_HAVE_SESSION', 'DESCRIPTION_MUST_HAVE_SESSION', (yes) => {
-      if (!yes) return;
-      this.redirect.Set(WATER_LIST_PATH);
-      void this.nav.navigateForward(this.EnumAppRoutingStates.UserAccessAuth, { skipLocationChange: true });
-    });
+    await askToSignIn(this.alerts, this.redirect, this.nav, WATER_LIST_PATH);
   }
 
   async OnOpenOptions(): Promise<void> {
@@ -157,17 +154,7 @@ export class WaterContractsPage extends BasePage {
     const confirmed = await new Promise<boolean>((resolve) => void this.alerts.AlertConfirmRemove((yes) => resolve(!!yes)));
     if (!confirmed || !contracts.length) return;
     const ids = contracts.map((contract) => contract.Id);
-    const loading = await this.alerts.ShowLoading();
-    let result: unknown;
-    try {
-      result = await this.water.DeleteWaterContract(ids);
-    } finally {
-      await loading.dismiss();
-    }
-    if (failed(result)) {
-      void this.alerts.ToastGeneric('WATER_CONTRACT_WITH_ERRORS');
-      return;
-    }
+    if (!(await changedUnderOverlay(this.alerts, () => this.water.DeleteWaterContract(ids)))) return;
     void this.alerts.ToastGeneric('WATER_CONTRACT_SUCCESSFUL');
     this.ListContent = this.ListContent.filter((contract) => !ids.some((id) => sameId(id, contract.Id)));
   }
