@@ -1,30 +1,9 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { ContentService, expect, test, visit } from './support';
+import { ContentService, expect, moveTo, sentBodies, signIn, test, visit } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
 const TOWN = { latitude: 39.292, longitude: -7.43 };
-
-async function login(page: Page, account = DEMO) {
-  await page.goto('/useraccess');
-  const screen = page.locator('app-auth-account');
-  await screen.locator('#login-username input').fill(account.Username);
-  await screen.locator('#login-password input').fill(account.Password);
-  await screen.locator('ion-button.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Moves inside the running app, as a menu entry would. */
-async function open(page: Page, address: string) {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
-async function sent(service: ContentService, operation: string) {
-  return (await service.requests()).filter((r) => r.path === WS + operation).map((r) => r.body as Record<string, unknown>);
-}
 
 async function closeToasts(page: Page) {
   await page.evaluate(() =>
@@ -41,8 +20,8 @@ async function setMembership(context: BrowserContext, service: ContentService, u
 
 test.describe('bike sharing', () => {
   test('a member is moved on to the home, which shows the card, the tiles and the bikes in use', async ({ page, service }) => {
-    await login(page);
-    await open(page, '/kesto-bike');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike');
     await expect(page).toHaveURL(/\/kesto-bike\/user$/);
     const home = page.locator('app-kesto-bike-user');
     await expect(home.locator('.member-name')).toHaveText('Ana Ferreira');
@@ -50,12 +29,12 @@ test.describe('bike sharing', () => {
     await expect(home.locator('kesto-bike-user-card .status-badge')).toHaveText('Aprovado');
     await expect(home.locator('icon-card')).toHaveCount(3);
     await expect(home.locator('.bike-in-use .request-title')).toHaveText('Requisição #1006');
-    expect((await sent(service, 'kestobike/bike/getbikerequestlist')).at(-1)).toEqual({ status: 5 });
+    expect((await sentBodies(service, 'kestobike/bike/getbikerequestlist')).at(-1)).toEqual({ status: 5 });
     // The intro was replaced: going back leaves the feature.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/kesto-bike\/intro$|\/kesto-bike$/);
 
-    await open(page, '/kesto-bike/userinfo');
+    await moveTo(page, '/kesto-bike/userinfo');
     const info = page.locator('app-kesto-bike-user-info');
     await expect(info.locator('.member-zip input')).toHaveValue('7300-110');
     await expect(info.locator('.member-cc input')).toHaveValue('12345678');
@@ -69,8 +48,8 @@ test.describe('bike sharing', () => {
     await expect(page).toHaveURL(/\/kesto-bike\/intro$/);
 
     await setMembership(context, service, DEMO.Username, 0);
-    await login(page);
-    await open(page, '/kesto-bike/intro');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike/intro');
     const intro = page.locator('app-kesto-bike');
     await expect(intro.locator('.bike-intro-image img')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -93,13 +72,13 @@ test.describe('bike sharing', () => {
     await screen.locator('ion-button.confirm').click();
     await expect(page).toHaveURL(/\/kesto-bike\/user$/);
     await expect(page.locator('app-kesto-bike-user .member-name')).toHaveText('Ana Ferreira');
-    expect((await sent(service, 'kestobike/user/checkstatus')).length).toBeGreaterThan(0);
+    expect((await sentBodies(service, 'kestobike/user/checkstatus')).length).toBeGreaterThan(0);
   });
 
   test('joining: the prefilled fields are sent too and the member lands on the home once', async ({ page, context, service }) => {
     await setMembership(context, service, DEMO.Username, 1);
-    await login(page);
-    await open(page, '/kesto-bike');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike');
     const join = page.locator('app-kesto-bike .bike-join');
     await expect(join).toBeVisible();
     await join.click();
@@ -122,7 +101,7 @@ test.describe('bike sharing', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('app-kesto-bike-user')).toHaveCount(1);
     await expect(page).toHaveURL(/\/kesto-bike\/user$/);
-    const [body] = await sent(service, 'kestobike/user/registinfo');
+    const [body] = await sentBodies(service, 'kestobike/user/registinfo');
     expect(body).toEqual({
       userInfo: {
         Name: 'Ana Ferreira',
@@ -137,8 +116,8 @@ test.describe('bike sharing', () => {
   });
 
   test('booking: stock-less sizes hidden, the maximum holds, and a closed success alert cleans the form', async ({ page, service }) => {
-    await login(page);
-    await open(page, '/kesto-bike/requisition?id=2');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike/requisition?id=2');
     const screen = page.locator('app-kesto-bike-requisition');
     const confirm = screen.locator('ion-button.confirm');
     await expect(screen.locator('.booking-station')).toContainText('Estação do Parque da Cidade');
@@ -169,7 +148,7 @@ test.describe('bike sharing', () => {
     await expect(screen.locator('.booking-size')).toHaveCount(0);
     await expect(confirm).toHaveClass(/button-disabled/);
 
-    const bodies = await sent(service, 'kestobike/bike/createrequest');
+    const bodies = await sentBodies(service, 'kestobike/bike/createrequest');
     expect(bodies).toHaveLength(1);
     const request = bodies[0]['bikeRequest'] as Record<string, unknown>;
     expect(request).toMatchObject({ IdStation: 2, SelectionList: [{ IdSize: 3, Quantity: 4 }] });
@@ -179,8 +158,8 @@ test.describe('bike sharing', () => {
 
   test('a failed booking keeps the form for another try', async ({ page, service }) => {
     await service.fault({ path: WS + 'kestobike/bike/createrequest', status: 6, error: 'Sem stock', times: 1 });
-    await login(page);
-    await open(page, '/kesto-bike/requisition?id=5');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike/requisition?id=5');
     const screen = page.locator('app-kesto-bike-requisition');
     await screen.locator('.booking-block').first().click();
     await screen.locator('ion-range').first().locator('.range-knob-handle').press('ArrowRight');
@@ -193,20 +172,20 @@ test.describe('bike sharing', () => {
   });
 
   test('requests: details by status, and a cancelled one shows closed back in the list', async ({ page, service }) => {
-    await login(page);
-    await open(page, '/kesto-bike/historylist');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike/historylist');
     const list = page.locator('app-kesto-bike-history-list');
     await expect(list.locator('kesto-bike-request-card')).toHaveCount(8);
-    expect(await sent(service, 'kestobike/bike/getbikerequestlist')).toEqual([{}]);
+    expect(await sentBodies(service, 'kestobike/bike/getbikerequestlist')).toEqual([{}]);
 
-    await open(page, '/kesto-bike/historydetails?id=1006');
+    await moveTo(page, '/kesto-bike/historydetails?id=1006');
     const ongoing = page.locator('app-kesto-bike-history-details').last();
     await expect(ongoing.locator('.details-pickup')).toBeVisible();
     await expect(ongoing.locator('.details-expected-dropout')).toBeVisible();
     await expect(ongoing.locator('.details-dropout, .details-cancel')).toHaveCount(0);
     await expect(ongoing.locator('.details-bikes .details-value')).toHaveText('3');
 
-    await open(page, '/kesto-bike/historylist');
+    await moveTo(page, '/kesto-bike/historylist');
     await list.locator('kesto-bike-request-card', { hasText: '#1008' }).click();
     const pending = page.locator('app-kesto-bike-history-details', { hasText: '#1008' });
     await pending.locator('.details-cancel').click();
@@ -217,10 +196,10 @@ test.describe('bike sharing', () => {
   });
 
   test('stations map with and without a position, and a station that cannot be loaded', async ({ page, context, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(TOWN);
-    await open(page, '/kesto-bike/locationslist');
+    await moveTo(page, '/kesto-bike/locationslist');
     const map = page.locator('app-kesto-bike-locations-list');
     await expect(map.locator('swiper-slide')).toHaveCount(5);
     await expect(map.locator('.station-distance').first()).toHaveText(/\d+,\d+ Km\s*$/);
@@ -242,35 +221,35 @@ test.describe('bike sharing', () => {
 
     await context.clearPermissions();
     await service.fault({ path: WS + 'kestobike/bike/getbikestationdetails', status: 3, error: 'Não existe' });
-    await open(page, '/kesto-bike/locationsdetails?id=3');
+    await moveTo(page, '/kesto-bike/locationsdetails?id=3');
     await page.locator('ion-alert .alert-button', { hasText: 'Ok' }).click();
     await expect(page.locator('app-kesto-bike-locations-details no-data')).toBeVisible();
     await expect(page.locator('ion-modal#bottom-drawer-path-details .station-sheet')).toHaveCount(0);
   });
 
   test('without a position the stations still show, without distances', async ({ page, service }) => {
-    await login(page);
-    await open(page, '/kesto-bike/locationslist');
+    await signIn(page, DEMO);
+    await moveTo(page, '/kesto-bike/locationslist');
     const map = page.locator('app-kesto-bike-locations-list');
     await expect(map.locator('swiper-slide')).toHaveCount(5);
     await expect(map.locator('.station-distance')).toHaveCount(0);
-    expect((await sent(service, 'kestobike/bike/getbikestationlist')).length).toBeGreaterThan(0);
+    expect((await sentBodies(service, 'kestobike/bike/getbikestationlist')).length).toBeGreaterThan(0);
   });
   test('failed or empty answers show a no-data block, never a blank or broken screen', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'kestobike/bike/getbikerequestlist', rows: 0 });
-    await open(page, '/kesto-bike/historylist');
+    await moveTo(page, '/kesto-bike/historylist');
     await expect(page.locator('app-kesto-bike-history-list no-data')).toContainText('Sem conteúdo');
 
     await service.fault({ path: WS + 'kestobike/bike/getbikerequestdetails', status: 3, error: 'Não existe' });
-    await open(page, '/kesto-bike/historydetails?id=1008');
+    await moveTo(page, '/kesto-bike/historydetails?id=1008');
     await page.locator('ion-alert .alert-button', { hasText: 'Ok' }).click();
     const details = page.locator('app-kesto-bike-history-details');
     await expect(details.locator('no-data')).toBeVisible();
     await expect(details.locator('.details-cancel, .details-box')).toHaveCount(0);
 
     await service.fault({ path: WS + 'kestobike/user/get', status: 0, error: 'Erro interno' });
-    await open(page, '/kesto-bike/userinfo');
+    await moveTo(page, '/kesto-bike/userinfo');
     await page.locator('ion-alert .alert-button', { hasText: 'Ok' }).click();
     await expect(page.locator('app-kesto-bike-user-info no-data')).toBeVisible();
     await expect(page.locator('app-kesto-bike-user-info kesto-bike-user-card')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, ws } from './support';
+import { expect, moveTo, sentBodies, signIn, test, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -16,35 +16,14 @@ async function newAccount(request: APIRequestContext) {
   return { Username, Password: user.Password };
 }
 
-async function login(page: Page, account = DEMO) {
-  await page.goto('/useraccess');
-  const screen = page.locator('app-auth-account');
-  await screen.locator('#login-username input').fill(account.Username);
-  await screen.locator('#login-password input').fill(account.Password);
-  await screen.locator('ion-button.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Moves inside the running app as a menu tap would; the guards may land elsewhere. */
-async function open(page: Page, address: string) {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 const list = (page: Page) => page.locator('app-roulette-list');
 const details = (page: Page) => page.locator('app-roulette-details');
 const dialog = (page: Page) => page.locator('ion-modal app-winning-roulette');
 const play = (page: Page) => details(page).locator('ion-button.roulette-play');
 const attemptsLine = (page: Page) => details(page).locator('.roulette-attempts');
 
-async function bodies(service: { requests(): Promise<{ path: string; body: unknown }[]> }, operation: string) {
-  return (await service.requests()).filter((r) => r.path === WS + operation).map((r) => r.body);
-}
-
 async function openEvent(page: Page, id: number) {
-  await open(page, `/roulette/details?id=${id}`);
+  await moveTo(page, `/roulette/details?id=${id}`);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(details(page).locator('.roulette-attempts')).toBeVisible();
 }
@@ -56,8 +35,8 @@ async function closeDialog(page: Page) {
 
 test.describe('prize raffle', () => {
   test('a registered user entering the intro lands on the events list with the query kept', async ({ page, service }) => {
-    await login(page);
-    await open(page, '/roulette?id=83');
+    await signIn(page, DEMO);
+    await moveTo(page, '/roulette?id=83');
     await expect(page).toHaveURL(/\/roulette\/list\?id=83$/);
     await expect(page.locator('app-roulette')).toHaveCount(0);
     const cards = list(page).locator('roulette-card');
@@ -70,7 +49,7 @@ test.describe('prize raffle', () => {
     await expect(cards.nth(2).locator('.roulette-awarded')).toHaveText('Premiado');
     await expect(cards.nth(3).locator('.status-badge.grey')).toHaveText('Inativo');
     await expect(cards.nth(0).locator('.status-badge.green')).toHaveText('Ativo');
-    for (const body of await bodies(service, 'kestoraffle/event/getlist')) expect(Object.keys(body as object)).toEqual(['global']);
+    for (const body of await sentBodies(service, 'kestoraffle/event/getlist')) expect(Object.keys(body as object)).toEqual(['global']);
 
     await cards.nth(1).click();
     await expect(page).toHaveURL(/\/roulette\/details\?id=2$/);
@@ -79,7 +58,7 @@ test.describe('prize raffle', () => {
   test('without a session the intro asks for a login at once and offers no registration', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await open(page, '/roulette');
+    await moveTo(page, '/roulette');
     await expect(page.locator('ion-alert', { hasText: 'Sessão necessária' })).toBeVisible();
     await expect(page).toHaveURL(/\/roulette$/);
     await expect(page.locator('app-roulette ion-button.roulette-enter')).toHaveCount(0);
@@ -90,7 +69,7 @@ test.describe('prize raffle', () => {
   test('after the login asked for by the intro, a registered user is moved on to the list', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await open(page, '/roulette');
+    await moveTo(page, '/roulette');
     await page.locator('ion-alert .alert-button-group button').last().click();
     const screen = page.locator('app-auth-account');
     await screen.locator('#login-username input').fill(DEMO.Username);
@@ -101,8 +80,8 @@ test.describe('prize raffle', () => {
   });
 
   test('a user not registered stays on the intro, registers and reaches the list without query', async ({ page, request, service }) => {
-    await login(page, await newAccount(request));
-    await open(page, '/roulette/list?id=83');
+    await signIn(page, await newAccount(request));
+    await moveTo(page, '/roulette/list?id=83');
     await expect(page).toHaveURL(/\/roulette\?id=83$/);
     const enter = page.locator('app-roulette ion-button.roulette-enter');
     await expect(enter).toBeVisible();
@@ -121,7 +100,7 @@ test.describe('prize raffle', () => {
   });
 
   test('plays use attempts: a losing play, then a winning one with the QR code; one tap is one play', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await openEvent(page, 1);
     await expect(attemptsLine(page)).toHaveText(/TEM\s+3\s+TENTATIVAS/i);
     await expect(play(page)).not.toHaveAttribute('aria-disabled', 'true');
@@ -136,7 +115,7 @@ test.describe('prize raffle', () => {
     await expect(attemptsLine(page)).toHaveText(/TEM\s+2\s+TENTATIVAS/i);
     await closeDialog(page);
     await expect(details(page).locator('.roulette-wheel.rotate')).toHaveCount(0);
-    expect(await bodies(service, 'kestoraffle/event/play')).toHaveLength(1);
+    expect(await sentBodies(service, 'kestoraffle/event/play')).toHaveLength(1);
     await expect(details(page).locator('roulette-history-card')).toHaveCount(1);
 
     await play(page).click();
@@ -147,16 +126,16 @@ test.describe('prize raffle', () => {
     await closeDialog(page);
     await expect(play(page)).toHaveAttribute('aria-disabled', 'true');
 
-    const plays = await bodies(service, 'kestoraffle/event/play');
+    const plays = await sentBodies(service, 'kestoraffle/event/play');
     expect(plays).toHaveLength(2);
     for (const body of plays) expect(body).toEqual({ global: expect.any(Object), idEvent: '1' });
-    expect((await bodies(service, 'kestoraffle/event/get'))[0]).toEqual({ global: expect.any(Object), id: '1' });
-    expect((await bodies(service, 'kestoraffle/attempt/getlist'))[0]).toEqual({ global: expect.any(Object), idEvent: '1' });
-    expect(await bodies(service, 'kestoraffle/prize/getsingle')).toEqual([{ global: expect.any(Object), idEvent: 1 }]);
+    expect((await sentBodies(service, 'kestoraffle/event/get'))[0]).toEqual({ global: expect.any(Object), id: '1' });
+    expect((await sentBodies(service, 'kestoraffle/attempt/getlist'))[0]).toEqual({ global: expect.any(Object), idEvent: '1' });
+    expect(await sentBodies(service, 'kestoraffle/prize/getsingle')).toEqual([{ global: expect.any(Object), idEvent: 1 }]);
   });
 
   test('the last losing play leaves no attempts and greys the line; an inactive event cannot be played', async ({ page }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await openEvent(page, 2);
     await play(page).click();
     await expect(dialog(page)).toContainText('Ups! Já não tem mais tentativas.');
@@ -170,7 +149,7 @@ test.describe('prize raffle', () => {
   });
 
   test('a failed play keeps the attempts and opens no dialog', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await openEvent(page, 5);
     await service.fault({ path: WS + 'kestoraffle/event/play', status: 0, error: 'Jogo indisponível', times: 1 });
     await play(page).click();
@@ -183,7 +162,7 @@ test.describe('prize raffle', () => {
   });
 
   test('the history counts down; only the prize still to collect opens again', async ({ page }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await openEvent(page, 3);
     const cards = details(page).locator('roulette-history-card');
     await expect(cards).toHaveCount(4);
@@ -200,9 +179,9 @@ test.describe('prize raffle', () => {
   });
 
   test('a failed events list shows the empty block', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'kestoraffle/event/getlist', status: 0, error: 'Serviço em baixo' });
-    await open(page, '/roulette/list');
+    await moveTo(page, '/roulette/list');
     await page.locator('ion-alert .alert-button-group button').last().click();
     await expect(list(page).locator('no-data')).toContainText('Sem sorteios');
     await expect(list(page).locator('roulette-card')).toHaveCount(0);

@@ -70,3 +70,27 @@ export async function ws(request: APIRequestContext, operation: string, body: un
   });
   return response.json();
 }
+
+/** Signs in through the sign-in screen and waits for the home screen. */
+export async function signIn(page: Page, account: { Username: string; Password: string }): Promise<void> {
+  await page.goto('/useraccess');
+  const screen = page.locator('app-auth-account');
+  await screen.locator('#login-username input').fill(account.Username);
+  await screen.locator('#login-password input').fill(account.Password);
+  await screen.locator('ion-button.confirm').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Moves inside the running app as a menu tap would; unlike `visit` it waits for no address, since guards may land elsewhere. */
+export async function moveTo(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/** The bodies the app sent to one web-service operation, oldest first. */
+export async function sentBodies(service: ContentService, operation: string): Promise<Record<string, unknown>[]> {
+  const path = '/api/jsonservice.svc/' + operation;
+  return (await service.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+}
