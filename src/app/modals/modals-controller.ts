@@ -4,9 +4,11 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { SessionService } from '../core/session/session.service';
 import { StorageService } from '../core/storage/storage.service';
-import { SubContent } from '../core/content/content-records';
+import { AccessibilityItem, SubContent } from '../core/content/content-records';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
+import type { FilterTypeEntry } from './filter-type/filter-type.modal';
+import type { DistanceFilterOptions } from './select-list-and-filter-distance/select-list-and-filter-distance.modal';
 
 /** Told whether the screen beneath a dialog may be left. */
 export type LeavePageCallback = (canLeave: boolean) => void;
@@ -72,6 +74,40 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: false,
       componentProps: { selectFilterNumber },
+    });
+  }
+
+  /**
+   * The distance and accessibility filter, closed only by its buttons; the larger dialog holds both
+   * parts.
+   */
+  async ShowSelectListAndDistanceFilter(
+    distance: number | null | undefined,
+    listAccessibility: AccessibilityItem[] = [],
+    accessibility: AccessibilityItem[] = [],
+    showDistance = true,
+    showAccessibility = true,
+    options?: DistanceFilterOptions,
+  ): Promise<HTMLIonModalElement> {
+    const { SelectListAndFilterDistanceModal } = await import(
+      './select-list-and-filter-distance/select-list-and-filter-distance.modal'
+    );
+    return this.open({
+      component: SelectListAndFilterDistanceModal,
+      cssClass: showDistance && showAccessibility ? 'alert-modal-large' : 'alert-modal',
+      backdropDismiss: false,
+      componentProps: { distance, accessibility, listAccessibility, showDistance, showAccessibility, options },
+    });
+  }
+
+  /** Types to switch on or off; a tap outside closes it without a change. */
+  async ShowTypeFilter(Data: FilterTypeEntry[]): Promise<HTMLIonModalElement> {
+    const { FilterTypeModal } = await import('./filter-type/filter-type.modal');
+    return this.open({
+      component: FilterTypeModal,
+      cssClass: 'alert-modal',
+      backdropDismiss: true,
+      componentProps: { Data },
     });
   }
 
