@@ -103,6 +103,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'waste join screen',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/360waste?id=631');
+      await expect(page.locator('app-waste-kadrin .sibling-button')).toHaveCount(5);
+    },
+  },
+  {
     name: 'weather',
     reach: async (page) => {
       await visit(page, '/weather');

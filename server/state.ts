@@ -3,6 +3,7 @@ import { FaultStore } from './faults.ts';
 import { NotificationStore } from './notifications.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
+import { WasteConsentStore } from './waste-consents.ts';
 
 /** Everything a run of the service remembers; each server instance has its own. */
 export class ServiceState {
@@ -11,6 +12,7 @@ export class ServiceState {
   readonly faults = new FaultStore();
   readonly requests = new RequestLog();
   readonly notifications = new NotificationStore();
+  readonly wasteConsents = new WasteConsentStore();
 
   reset(): void {
     this.accounts.reset();
@@ -18,5 +20,6 @@ export class ServiceState {
     this.faults.clear();
     this.requests.clear();
     this.notifications.reset();
+    this.wasteConsents.reset();
   }
 }
