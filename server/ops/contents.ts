@@ -50,6 +50,7 @@ function allItems(): Item[] {
     ...loadData<Item[]>('contents/news.json'),
     ...loadData<Item[]>('contents/events.json'),
     ...loadData<Item[]>('contents/pages.json'),
+    ...loadData<Item[]>('contents/waste.json'),
   ];
 }
 

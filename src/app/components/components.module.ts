@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ButtonCloseComponent } from './button-close/button-close.component';
+import { ChartInfoComponent } from './chart-info/chart-info.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
 import { EventsCardFullComponent } from './events-card-full/events-card-full.component';
@@ -8,6 +9,11 @@ import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
+import {
+  Kadrin360WasteCardComponent,
+  Kadrin360WasteCardMapComponent,
+  Kadrin360WasteCardPlacesComponent,
+} from './kadrin360waste-card/kadrin360waste-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -40,6 +46,7 @@ import { WelcomeCardComponent } from './welcome-card/welcome-card.component';
 /** Every shared display component, so that a feature screen imports one module to have them all. */
 export const SHARED_COMPONENTS = [
   ButtonCloseComponent,
+  ChartInfoComponent,
   CivilProtectionCardComponent,
   DateInfoComponent,
   EventsCardFullComponent,
@@ -48,6 +55,9 @@ export const SHARED_COMPONENTS = [
   FireRiskComponent,
   IconCardComponent,
   ImageCardComponent,
+  Kadrin360WasteCardComponent,
+  Kadrin360WasteCardMapComponent,
+  Kadrin360WasteCardPlacesComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,

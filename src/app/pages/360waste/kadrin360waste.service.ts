@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../../core/config/config.service';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { PrivacyPolicyInfo } from '../../core/privacy/privacy-policy-info';
 import { WebService } from '../../core/web/web.service';
@@ -22,6 +23,12 @@ import {
 } from './models/waste-records';
 
 const asIs = (result: unknown): unknown => result;
+
+/** The municipality's configured centre, the search centre of the list. */
+export function projectCentre(): { Latitude: number; Longitude: number } {
+  const centre = ConfigService.GetProjectCoordinates();
+  return { Latitude: centre.Latitude ?? 0, Longitude: centre.Longitude ?? 0 };
+}
 
 function objectOrNull<T>(result: unknown): T | null {
   return result && typeof result === 'object' ? (result as T) : null;

@@ -32,6 +32,8 @@ function id(v: unknown): WasteId | null {
 /** Only plain names reach an image path: letters, digits, "_" and "-". */
 const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
 export const DEFAULT_WASTE_ICON = 'assets/icons/recycle.svg';
+/** The pin of a container whose pin name is missing or not a plain name. */
+export const DEFAULT_WASTE_PIN = 'recycle';
 
 export function isPlainName(name: unknown): name is string {
   return typeof name === 'string' && PLAIN_NAME.test(name);
@@ -160,23 +162,86 @@ export function wastePlacesOf(result: unknown): WastePlace[] {
   return Array.isArray(result) ? result.map((place) => new WastePlace(place)) : [];
 }
 
-export interface WasteType {
-  idwaste_type: WasteId;
-  description?: string;
-  waste_color?: string;
-  waste_iconname?: string;
-  [key: string]: unknown;
+export class WasteType {
+  description: string | null;
+  idwaste_type: WasteId | null;
+  waste_color: string | null;
+  waste_iconname: string;
+  Select: boolean;
+  Counter: number;
+
+  constructor(data?: unknown) {
+    const d = record(data);
+    this.description = text(d['description']);
+    this.idwaste_type = id(d['idwaste_type']);
+    this.waste_color = text(d['waste_color']);
+    this.waste_iconname = bareIconName(d['waste_iconname']);
+    this.Select = d['Select'] === true;
+    this.Counter = typeof d['Counter'] === 'number' ? d['Counter'] : 0;
+  }
+
+  get IconPath(): string {
+    return wasteIconPath(this.waste_iconname);
+  }
 }
 
+/** A container type as delivered, with the filter's mark. */
 export interface WasteContainerType {
   id: WasteId;
   description?: string;
+  Select?: boolean;
   [key: string]: unknown;
 }
 
+/** An entry the type filter can mark. */
+export interface SelectableType {
+  description?: string | null;
+  Select?: boolean;
+}
+
 export interface WasteTypesAnswer {
-  wastetype: WasteType[];
+  wastetype: unknown[];
   containers: WasteContainerType[];
+}
+
+/** The types of an answer: waste types as records, container types as delivered. */
+export function wasteTypesOf(answer: WasteTypesAnswer | null): { wasteTypes: WasteType[]; containersTypes: WasteContainerType[] } {
+  const waste = Array.isArray(answer?.wastetype) ? answer.wastetype : [];
+  const containers = Array.isArray(answer?.containers) ? answer.containers : [];
+  return {
+    wasteTypes: waste.map((entry) => new WasteType(entry)),
+    containersTypes: containers.filter((entry) => entry && typeof entry === 'object'),
+  };
+}
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/**
+ * The type rule: with nothing selected everything passes; else a container of a selected waste
+ * type or of a selected container type.
+ */
+export function typeMatcher(wasteTypes: readonly WasteType[], containersTypes: readonly WasteContainerType[]): ((c: WasteContainer) => boolean) | null {
+  const waste = wasteTypes.filter((t) => t.Select).map((t) => t.idwaste_type);
+  const containers = containersTypes.filter((t) => t.Select).map((t) => t.id);
+  if (!waste.length && !containers.length) return null;
+  return (c) => waste.some((w) => sameId(w, c.idwaste_type)) || containers.some((k) => sameId(k, c.containertype_id));
+}
+
+/** Each waste type's count of containers among these; a new list of new records. */
+export function countByWasteType(wasteTypes: readonly WasteType[], containers: readonly WasteContainer[]): WasteType[] {
+  const counts = new Map<string, number>();
+  for (const c of containers) if (c.idwaste_type !== null) counts.set(String(c.idwaste_type), (counts.get(String(c.idwaste_type)) ?? 0) + 1);
+  return wasteTypes.map((t) => {
+    t.Counter = t.idwaste_type === null ? 0 : (counts.get(String(t.idwaste_type)) ?? 0);
+    return t;
+  });
+}
+
+/** The search on the container type: a container without one is always drawn. */
+export function matchesContainerSearch(container: WasteContainer, search: string | null | undefined): boolean {
+  const text = (search ?? '').trim().toLowerCase();
+  if (!text || !container.containertype_desc) return true;
+  return container.containertype_desc.toLowerCase().includes(text);
 }
 
 export interface WastePoint {
