@@ -46,6 +46,19 @@ export function markerOpenCluster(markers: readonly google.maps.Marker[]): boole
   });
 }
 
+/**
+ * For a cluster of one spot, a tap on its last marker once the map has zoomed past clustering, so
+ * the spreader fans them out; nothing for a cluster of several places.
+ */
+export function scheduleClusterFanOut(
+  markers: readonly google.maps.Marker[],
+  tap: (marker: google.maps.Marker) => void,
+): ReturnType<typeof setTimeout> | undefined {
+  if (!markerOpenCluster(markers)) return undefined;
+  const last = markers[markers.length - 1];
+  return setTimeout(() => tap(last), CLUSTER_TAP_DELAY_MS);
+}
+
 /** The containers around the search centre on a map, with clusters, a fan-out and a card strip. */
 @Component({
   selector: 'app-waste-kadrin-map',
@@ -236,12 +249,9 @@ export class WasteKadrinMapPage extends BasePage {
     return markerOpenCluster(markers);
   }
 
-  /** A cluster of one spot: once the map has zoomed past clustering, its last marker fans them out. */
   private onClusterTap(markers: google.maps.Marker[]): void {
-    if (!this.markerOpenCluster(markers)) return;
-    const last = markers[markers.length - 1];
     clearTimeout(this.clusterTimer);
-    this.clusterTimer = setTimeout(() => google.maps.event.trigger(last, 'click'), CLUSTER_TAP_DELAY_MS);
+    this.clusterTimer = scheduleClusterFanOut(markers, (last) => google.maps.event.trigger(last, 'click'));
   }
 
   AnimateMarker(index: number): void {
