@@ -213,6 +213,15 @@ test.describe('waste containers list', () => {
     await expect(screen.locator('kadrin360waste-card').first()).toBeVisible();
     expect((await placesCalls(service)).map((b) => (b as { radius: number }).radius)).toEqual([200, 1000]);
   });
+  test('a failing places answer shows the no-data state and closes the overlay', async ({ page, service }) => {
+    await login(page);
+    await service.fault({ path: WS + 'kadrin360waste/getlocalsandcontainers', status: 3, error: 'Indisponível' });
+    await go(page, '/360waste/list?id=632');
+    await expect(page.locator('ion-alert')).toContainText('Indisponível');
+    await page.locator('ion-alert button').last().click();
+    await expect(page.locator('app-waste-kadrin-list no-data')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
 });
 
 test.describe('waste containers map', () => {
@@ -239,7 +248,8 @@ test.describe('waste containers map', () => {
     }[];
     const located = places.filter((p) => p.latitude).flatMap((p) => p.Containers).length;
     expect(located).toBeLessThan(places.flatMap((p) => p.Containers).length);
-    await expect(screen.locator('kadrin360waste-card-map')).toHaveCount(located);
+    // One slide per shown container; cards are drawn in the slides near the focused one.
+    await expect(screen.locator('swiper-slide')).toHaveCount(located);
     // The first container is focused: the map stands on it.
     const first = places.find((p) => p.latitude) as unknown as { latitude: number; longitude: number };
     await expect(screen.locator('.fake-map')).toHaveAttribute('data-center', `${first.latitude.toFixed(5)},${first.longitude.toFixed(5)}`);

@@ -31,6 +31,8 @@ registerSliders();
 export const WASTE_MAP_ELEMENT = 'map_kadrinWaste';
 export const CLUSTER_TAP_DELAY_MS = 1000;
 const MAP_ZOOM = 14;
+/** Cards drawn either side of the focused one; the other slides stay empty until reached. */
+export const CARD_WINDOW = 3;
 const CARD_ZOOM = 19;
 
 /** A shown container: the controller numbers it. */
@@ -252,6 +254,11 @@ export class WasteKadrinMapPage extends BasePage {
   private onClusterTap(markers: google.maps.Marker[]): void {
     clearTimeout(this.clusterTimer);
     this.clusterTimer = scheduleClusterFanOut(markers, (last) => google.maps.event.trigger(last, 'click'));
+  }
+
+  /** Thousands of slides are cheap; thousands of cards are not. */
+  NearFocus(index: number): boolean {
+    return Math.abs(index - Math.max(0, this.MapScreen.FocusedIndex)) <= CARD_WINDOW;
   }
 
   AnimateMarker(index: number): void {
