@@ -16,11 +16,10 @@ import { DEFAULT_WASTE_DISTANCE, WasteDialogsService } from '../dialogs/waste-di
 import { Kadrin360WasteService, projectCentre } from '../kadrin360waste.service';
 import { WasteFilterState } from '../list/waste-kadrin-list.page';
 import {
-  DEFAULT_WASTE_PIN,
   WasteContainer,
   countByWasteType,
-  isPlainName,
   typeMatcher,
+  wastePinName,
   wastePlacesOf,
   wasteTypesOf,
 } from '../models/waste-records';
@@ -88,7 +87,7 @@ export class WasteKadrinMapPage extends BasePage {
       coordinates: (c) => ({ Latitude: Number(c.latitude), Longitude: Number(c.longitude) }),
       title: (c) => c.containertype_desc ?? '',
       // Partner names reach a file path only as plain names.
-      pinName: (c) => (isPlainName(c.waste_marker) ? c.waste_marker : DEFAULT_WASTE_PIN),
+      pinName: wastePinName,
     },
     {
       onMarkerTap: (index) => this.AnimateMarker(index),

@@ -1,4 +1,4 @@
-import { DEFAULT_WASTE_ICON, WastePlace, wasteIconPath, wastePlacesOf } from './waste-records';
+import { DEFAULT_WASTE_ICON, DEFAULT_WASTE_PIN, WastePlace, wasteIconPath, wastePinName, wastePlacesOf } from './waste-records';
 
 const containerWith = (fields: Record<string, unknown>) =>
   new WastePlace({ latitude: 41.1, longitude: -8.6, freguesia: 'Sé', Containers: [fields] }).Containers[0];
@@ -45,6 +45,17 @@ describe('waste records', () => {
       DEFAULT_WASTE_ICON,
       DEFAULT_WASTE_ICON,
       DEFAULT_WASTE_ICON,
+    ]);
+  });
+
+  it('lets only plain pin names into the pin path', () => {
+    expect(['glass_grey', 'paper-select', '../x', 'a b', '', null].map((waste_marker) => wastePinName({ waste_marker }))).toEqual([
+      'glass_grey',
+      'paper-select',
+      DEFAULT_WASTE_PIN,
+      DEFAULT_WASTE_PIN,
+      DEFAULT_WASTE_PIN,
+      DEFAULT_WASTE_PIN,
     ]);
   });
 

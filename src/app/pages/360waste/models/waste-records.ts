@@ -44,6 +44,11 @@ export function wasteIconPath(iconName: string | null | undefined): string {
   return isPlainName(iconName) ? `assets/icons/${iconName}.svg` : DEFAULT_WASTE_ICON;
 }
 
+/** The map pin of a container: its pin name when plain, else the default pin. */
+export function wastePinName(container: { waste_marker?: string | null }): string {
+  return isPlainName(container.waste_marker) ? container.waste_marker : DEFAULT_WASTE_PIN;
+}
+
 /** Icon names come as "glass_grey" or "paper_brown"; the app's icon is the bare name. */
 export function bareIconName(v: unknown): string {
   return typeof v === 'string' ? v.replace('_brown', '').replace('_grey', '') : '';
