@@ -128,6 +128,48 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'waste join screen',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/360waste?id=631');
+      await expect(page.locator('app-waste-kadrin .sibling-button')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'waste containers list',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/360waste/list?id=632');
+      await expect(page.locator('app-waste-kadrin-list kadrin360waste-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'waste containers map',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await visit(page, '/360waste/map?id=633');
+      await expect(page.locator('app-waste-kadrin-map kadrin360waste-card-map').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'waste service areas',
+    reach: async (page, context) => {
+      await located(context);
+      await login(page);
+      await visit(page, '/360waste/places?id=634');
+      await expect(page.locator('app-waste-kadrin-places kadrin360waste-card-places').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'waste statistics',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/360waste/statistics?id=130');
+      await expect(page.locator('app-waste-kadrin-statistics chart-info canvas')).toHaveCount(3);
+    },
+  },
+  {
     name: 'weather',
     reach: async (page) => {
       await visit(page, '/weather');

@@ -8,6 +8,7 @@ import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 import { WaterStore } from './water.ts';
 import { WalkStore } from './walks.ts';
+import { WasteConsentStore } from './waste-consents.ts';
 
 /** Everything a run of the service remembers; each server instance has its own. */
 export class ServiceState {
@@ -21,6 +22,7 @@ export class ServiceState {
   readonly raffle = new RaffleStore();
   readonly kestoCard = new KestoCardStore();
   readonly kestoBike = new KestoBikeStore();
+  readonly wasteConsents = new WasteConsentStore();
 
   reset(): void {
     this.accounts.reset();
@@ -33,5 +35,6 @@ export class ServiceState {
     this.raffle.reset();
     this.kestoCard.reset();
     this.kestoBike.reset();
+    this.wasteConsents.reset();
   }
 }

@@ -92,7 +92,7 @@ describe('project data', () => {
     for (const state of ['weather', 'pharmacies', 'civil-protection'])
       assert.ok(byState.has(state), state);
     for (const entry of flat) {
-      assert.match(entry.Name, /^MENU_[A-Z_]+$/);
+      assert.match(entry.Name, /^MENU_[A-Z0-9_]+$/);
       assert.deepEqual(
         entry.Resources.map((r: any) => r.Id),
         [1, 2, 3, 4],

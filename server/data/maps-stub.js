@@ -693,9 +693,26 @@
     function (opts) {
       this._opts = Object.assign({}, opts);
       this._rings = ringsOf(this._opts.paths);
+      this._el = null;
       this.setMap(this._opts.map || null);
     },
     {
+      // Not drawn: a hidden element tells tests which outlines are on the map.
+      _show() {
+        const box = this._map && this._map._box;
+        if (!hasDom || !box) return;
+        const el = document.createElement('span');
+        el.className = 'fake-polygon';
+        el.hidden = true;
+        el.setAttribute('data-points', String(this.getPath().getLength()));
+        el.setAttribute('data-stroke-opacity', String(this._opts.strokeOpacity ?? ''));
+        box.appendChild(el);
+        this._el = el;
+      },
+      _hide() {
+        if (this._el) this._el.remove();
+        this._el = null;
+      },
       _apply(o) {
         if (o.paths) this._rings = ringsOf(o.paths);
       },

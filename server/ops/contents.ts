@@ -52,6 +52,7 @@ function allItems(): Item[] {
     ...loadData<Item[]>('contents/events.json'),
     ...loadData<Item[]>('contents/pages.json'),
     ...(placeItems() as Item[]),
+    ...loadData<Item[]>('contents/waste.json'),
   ];
 }
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { AccessibilityInfoComponent } from './accessibility-info/accessibility-info.component';
 import { ButtonCloseComponent } from './button-close/button-close.component';
 import { ButtonImagesComponent } from './button-images/button-images.component';
+import { ChartInfoComponent } from './chart-info/chart-info.component';
 import { CivilProtectionCardComponent } from './civil-protection-card/civil-protection-card.component';
 import { ContentPathsCardComponent } from './content-paths-card/content-paths-card.component';
 import { DateInfoComponent } from './date-info/date-info.component';
@@ -29,6 +30,11 @@ import { KestoBikeBikesComponent } from './kesto-bike-bikes/kesto-bike-bikes.com
 import { KestoBikeLocationCardComponent } from './kesto-bike-location-card/kesto-bike-location-card.component';
 import { KestoBikeRequestCardComponent } from './kesto-bike-request-card/kesto-bike-request-card.component';
 import { KestoBikeUserCardComponent } from './kesto-bike-user-card/kesto-bike-user-card.component';
+import {
+  Kadrin360WasteCardComponent,
+  Kadrin360WasteCardMapComponent,
+  Kadrin360WasteCardPlacesComponent,
+} from './kadrin360waste-card/kadrin360waste-card.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -72,6 +78,7 @@ export const SHARED_COMPONENTS = [
   AccessibilityInfoComponent,
   ButtonCloseComponent,
   ButtonImagesComponent,
+  ChartInfoComponent,
   CivilProtectionCardComponent,
   ContentPathsCardComponent,
   DateInfoComponent,
@@ -99,6 +106,9 @@ export const SHARED_COMPONENTS = [
   KestoBikeLocationCardComponent,
   KestoBikeRequestCardComponent,
   KestoBikeUserCardComponent,
+  Kadrin360WasteCardComponent,
+  Kadrin360WasteCardMapComponent,
+  Kadrin360WasteCardPlacesComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,

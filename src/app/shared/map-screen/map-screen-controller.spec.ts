@@ -5,6 +5,7 @@ import {
   CardStrip,
   FOCUS_Z_INDEX,
   MapScreenController,
+  MapScreenOptions,
   NORMAL_Z_INDEX,
   USER_MARKER_INDEX,
   USER_MARKER_TITLE,
@@ -47,7 +48,7 @@ class FakeMarker {
   }
 }
 
-function setup(withMap = true, onMarkerTap?: (index: number) => void) {
+function setup(withMap = true, onMarkerTap?: (index: number) => void, extra: Partial<MapScreenOptions> = {}) {
   (globalThis as Record<string, unknown>)['google'] = {
     maps: {
       Size: class {
@@ -98,7 +99,7 @@ function setup(withMap = true, onMarkerTap?: (index: number) => void) {
       pinName: (p) => (p.Type === 1 ? 'star' : 'dot'),
       idType: (p) => p.Type,
     },
-    { clusterer, onMarkerTap },
+    { clusterer, onMarkerTap, ...extra },
   );
   screen.CreateMap('map');
   screen.PrepareMap(14);
@@ -228,5 +229,41 @@ describe('MapScreenController', () => {
     expect(shown().user).toEqual({ Latitude: 39, Longitude: -7 });
     screen.Destroy();
     expect(shown()).toMatchObject({ markers: 0, user: null });
+  });
+
+  describe('with a marker spreader', () => {
+    function withSpreader() {
+      const spreader = { addMarker: vi.fn(), unspread: vi.fn(), clear: vi.fn() };
+      const onClusterTap = vi.fn();
+      const made = setup(true, undefined, { spreader: () => spreader, onClusterTap });
+      return { ...made, spreader, onClusterTap };
+    }
+
+    it('hands every marker to the spreader, whose tap reports focus it, and forgets them on a rebuild', () => {
+      const { screen, made, spreader } = withSpreader();
+      screen.ShowItems(places());
+      expect(spreader.addMarker.mock.calls.map(([marker]) => marker)).toEqual(made);
+      expect(made.every((m) => m.click === undefined)).toBe(true);
+      spreader.addMarker.mock.calls[2][1]();
+      expect(screen.FocusedIndex).toBe(2);
+      screen.ShowItems(places());
+      expect(spreader.clear).toHaveBeenCalled();
+    });
+
+    it('tells the screen of a cluster tap after the clusterer has reacted', () => {
+      const { screen, clusterer, onClusterTap } = withSpreader();
+      screen.ShowItems(places());
+      const options = (clusterer.mock.calls[0] as unknown[])[2] as { onClusterClick: (...a: unknown[]) => void };
+      const cluster = { markers: ['m1', 'm2'], bounds: { isEmpty: () => true } };
+      const map = { fitBounds: vi.fn() };
+      options.onClusterClick({}, cluster, map);
+      expect(onClusterTap).toHaveBeenCalledWith(['m1', 'm2']);
+    });
+
+    it('keeps the options untouched without a cluster listener', () => {
+      const { screen, clusterer, map } = setup();
+      screen.ShowItems(places());
+      expect(clusterer).toHaveBeenCalledWith(map, expect.anything(), { gridSize: 40 });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { MarkerClusterer } from '@googlemaps/markerclusterer';
+import { MarkerClusterer, defaultOnClusterClickHandler, type onClusterClickHandler } from '@googlemaps/markerclusterer';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
   AppKmlLayer,
@@ -9,6 +9,7 @@ import {
 } from '../../core/geo/google-maps.service';
 import type { MapIcon } from '../../core/utils/map-icon';
 import { UtilsService } from '../../core/utils/utils.service';
+import type { MarkerSpreaderLike } from './marker-spreader';
 
 export const USER_MARKER_TITLE = 'My Location';
 export const USER_MARKER_INDEX = 9999;
@@ -45,7 +46,7 @@ export interface MarkerGroup {
 export type MarkerGroupFactory = (
   map: google.maps.Map,
   markers: google.maps.Marker[],
-  options: MapClusterOptions,
+  options: MapClusterOptions & { onClusterClick?: onClusterClickHandler },
 ) => MarkerGroup;
 
 /** The card strip as a Swiper element exposes it. */
@@ -59,6 +60,13 @@ export interface MapScreenOptions {
   clusterer?: MarkerGroupFactory;
   /** The zoom a focused marker is shown at; the map's zoom stays as it is without one. */
   focusZoom?: number;
+  /**
+   * Markers standing on one point fan out when tapped: a spreader made for each new map takes the
+   * markers and reports their taps. Without it, markers report their own taps.
+   */
+  spreader?: (map: google.maps.Map) => MarkerSpreaderLike;
+  /** Told the markers of a tapped cluster, after the clusterer's own reaction. */
+  onClusterTap?: (markers: google.maps.Marker[]) => void;
 }
 
 const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
@@ -105,6 +113,8 @@ export class MapScreenController<T extends MapScreenItem> {
   private strip: CardStrip | null = null;
   private pinsSet = false;
   private readonly clusterer: MarkerGroupFactory;
+  /** The spreader of the current map, when the screen asked for one. */
+  Spreader: MarkerSpreaderLike | null = null;
 
   constructor(
     private readonly maps: GoogleMapsService,
@@ -118,6 +128,8 @@ export class MapScreenController<T extends MapScreenItem> {
   /** The map in the page element with that id; none while the map library is missing. */
   CreateMap(elementId: string, options?: google.maps.MapOptions): google.maps.Map | undefined {
     this.Map = this.maps.GetMap(elementId, options);
+    this.Spreader?.clear();
+    this.Spreader = this.Map && this.options.spreader ? this.options.spreader(this.Map) : null;
     return this.Map;
   }
 
@@ -166,10 +178,20 @@ export class MapScreenController<T extends MapScreenItem> {
     this.markers.set(markers);
     this.kmlLayers.set(layers);
     if (this.Map && markers.length) {
+      const clusterOptions = this.markerClustererOptions ?? this.maps.GetDefaultClusterOptions();
+      const onClusterTap = this.options.onClusterTap;
       this.markerCluster = this.clusterer(
         this.Map,
         markers,
-        this.markerClustererOptions ?? this.maps.GetDefaultClusterOptions(),
+        onClusterTap
+          ? {
+              ...clusterOptions,
+              onClusterClick: (event, cluster, map) => {
+                defaultOnClusterClickHandler(event, cluster, map);
+                onClusterTap(cluster.markers as google.maps.Marker[]);
+              },
+            }
+          : clusterOptions,
       );
     }
     this.Focus(focusIndex);
@@ -206,6 +228,7 @@ export class MapScreenController<T extends MapScreenItem> {
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = null;
+    this.Spreader?.clear();
     for (const marker of this.Markers) {
       google.maps.event.clearInstanceListeners(marker);
       marker.setMap(null);
@@ -244,9 +267,9 @@ export class MapScreenController<T extends MapScreenItem> {
       this.normalPinOf(item),
       this.layer.idType?.(item) ?? 0,
     );
-    marker.addListener('click', () =>
-      this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index),
-    );
+    const tap = () => (this.options.onMarkerTap ? this.options.onMarkerTap(marker.index) : this.Focus(marker.index));
+    if (this.Spreader) this.Spreader.addMarker(marker, tap);
+    else marker.addListener('click', tap);
     return marker;
   }
 

@@ -23,6 +23,14 @@
  * configuration by dotted path; `configuredSlides` reads a configured slide list. The status tables
  * (`buildUserStatusEnum`, `buildRequestStatusEnum`, `findStatusEntry`) and the badge colours
  * (`status-badge.scss`, classes "status-badge" plus the `CssColor`) are for the screens that show them.
+ *
+ * Join-screen services (waste collection, offers): the route guard
+ * `memberGuard({ isMember: () => inject(MyService).IsMember(), introPath: '/my-feature' })` lets
+ * members through and redirects anyone else (as a `UrlTree`) to the first screen of the menu group,
+ * never looping back into a guarded screen. A member's join screen shows
+ * `<app-service-sibling-buttons [menus]="siblingMenus(menu, id)">`; `isTrueLike` tells a service's
+ * success; `_join-screen.scss` (`@use`) lays out picture, actions, logos and terms footer. The
+ * options menu is in `shared/service-options`.
  */
 export { MEMBER_MOVE_ON_MS, MemberMoveOn } from './member-move-on';
 export {
@@ -44,3 +52,7 @@ export type { MoveOnOptions, TermsEntry } from './membership.service';
 export { configuredSlides } from './presentation-slide';
 export type { PresentationSlide } from './presentation-slide';
 export { MembershipStatusStream } from './status-stream';
+export { memberGuard, memberRedirect } from './member-guard';
+export type { MemberGuardOptions, MemberRedirect } from './member-guard';
+export { ServiceSiblingButtonsComponent } from './service-sibling-buttons.component';
+export { isTrueLike, siblingMenus, siblingTarget } from './service-siblings';

@@ -1,0 +1,10 @@
+/**
+ * The options menu of the service screens (waste collection, offers). A screen opens it at the
+ * tapped button with the actions it offers; the rows keep a fixed order:
+ *
+ *   await this.options.Open(event, { presentation: () => ..., unsubscribe: () => this.Leave() });
+ */
+export { Kadrin360WasteOptionsModule } from './service-options.module';
+export { Kadrin360WasteOptions, SERVICE_OPTION_ROWS } from './service-options.popover';
+export type { ServiceOptionAction, ServiceOptionActions } from './service-options.popover';
+export { ServiceOptionsService } from './service-options.service';
