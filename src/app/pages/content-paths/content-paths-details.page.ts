@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal, untracked } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,24 +7,21 @@ import { add, locateOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
-import { BasePage, UserPosition } from '../../core/base-page/base-page';
-import { ConfigService } from '../../core/config/config.service';
+import { UserPosition } from '../../core/base-page/base-page';
 import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
-import { ModalsController } from '../../modals/modals-controller';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { AccessibilityService } from '../locations/accessibility.service';
-import { PLACE_SLIDE_OPTIONS } from '../locations/locations-map.page';
 import { filterPlaces, hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
 import { PinPictures, placeFocusPin, placeNormalPin } from '../locations/models/place-map-pins';
 import { GENERIC_PIN } from '../locations/models/place-pins';
-import { accessibilityItems, askPlaceFilter } from '../locations/place-filter-dialog';
+import { attachCardStrip, followCardStrip, openPlaceCard, projectCoordinates } from '../locations/place-card-strip';
+import { PlaceFilterScreen } from '../locations/place-filter-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathDetails } from './models/content-path';
 
@@ -52,13 +49,10 @@ const pinOf = (place: ContentListItem) => ({ name: place.IconMarker, picture: pl
   styleUrl: './content-paths-details.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ContentPathsDetailsPage extends BasePage {
-  protected override readonly tabBar = 'shown';
+export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> {
   private readonly paths = inject(ContentPathsService);
-  private readonly accessibility = inject(AccessibilityService);
   private readonly maps = inject(GoogleMapsService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalsController);
   private readonly nav = inject(NavController);
   private follow?: Subscription;
 
@@ -78,31 +72,17 @@ export class ContentPathsDetailsPage extends BasePage {
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
-  private readonly listContentShow = signal<ContentListItem[]>([]);
   private readonly userLocationPermission = signal(false);
-  private readonly showFilterOptions = signal(true);
   private readonly contentPaths = signal<ContentPathDetails | null>(null);
   private readonly bottomDrawerDetails = signal(false);
   /** Element ids held only while the screen is in view. */
   protected readonly SheetId = signal('');
 
-  get ListContentShow(): ContentListItem[] {
-    return this.listContentShow();
-  }
-  set ListContentShow(value: ContentListItem[]) {
-    this.listContentShow.set(value);
-  }
   get UserLocationPermission(): boolean {
     return this.userLocationPermission();
   }
   set UserLocationPermission(value: boolean) {
     this.userLocationPermission.set(value);
-  }
-  get ShowFilterOptions(): boolean {
-    return this.showFilterOptions();
-  }
-  set ShowFilterOptions(value: boolean) {
-    this.showFilterOptions.set(value);
   }
   get ContentPaths(): ContentPathDetails | null {
     return this.contentPaths();
@@ -117,16 +97,8 @@ export class ContentPathsDetailsPage extends BasePage {
     this.bottomDrawerDetails.set(value);
   }
 
-  listContentBase: ContentListItem[] = [];
-  ListAccessibility: AccessibilityItem[] = [];
-  selectAccessibility: AccessibilityItem[] = [];
-  SearchBar: string | null = null;
-  SelectFilterDistance: number | null = null;
-  ShowFilterDistance = true;
-  ShowFilterAccessibility = true;
   coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
   Lines: google.maps.Polyline[] = [];
-  readonly SlideOptions = PLACE_SLIDE_OPTIONS;
   protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight, 400, 210];
   protected readonly SheetTop = this.SheetStops[0];
 
@@ -134,12 +106,7 @@ export class ContentPathsDetailsPage extends BasePage {
 
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
+    attachCardStrip(this.MapScreen, ref);
   }
 
   constructor() {
@@ -181,8 +148,7 @@ export class ContentPathsDetailsPage extends BasePage {
   initMapView(): void {
     this.clearLines();
     this.MapScreen.Destroy();
-    const project = ConfigService.GetProjectCoordinates();
-    this.coordsUser = { Latitude: Number(project?.Latitude) || 0, Longitude: Number(project?.Longitude) || 0 };
+    this.coordsUser = projectCoordinates();
     this.MapScreen.CreateMap(CONTENT_PATHS_MAP_ELEMENT, { zoom: MAP_ZOOM });
     this.MapScreen.PrepareMap(MAP_ZOOM);
   }
@@ -190,10 +156,9 @@ export class ContentPathsDetailsPage extends BasePage {
   initPageData(): Promise<void> {
     return this.whileLoading(async () => {
       await this.GetUserCoordinates();
-      this.ListAccessibility = accessibilityItems(await this.accessibility.GetAccessibilityList());
-      this.ShowFilterAccessibility = this.ListAccessibility.length > 0;
+      await this.loadAccessibility();
       await this.getData();
-      if (!this.ShowFilterDistance && !this.ShowFilterAccessibility) this.ShowFilterOptions = false;
+      this.applyFilterOptionsRule();
     });
   }
 
@@ -264,19 +229,6 @@ export class ContentPathsDetailsPage extends BasePage {
     this.filterData(this.SelectFilterDistance, this.selectAccessibility);
   }
 
-  async OpenModalFilter(): Promise<void> {
-    const choice = await askPlaceFilter(
-      this.modals,
-      { SelectFilterDistance: this.SelectFilterDistance, selectAccessibility: this.selectAccessibility },
-      this.ListAccessibility,
-      this.ShowFilterDistance,
-      this.ShowFilterAccessibility,
-    );
-    this.SelectFilterDistance = choice.SelectFilterDistance;
-    this.selectAccessibility = choice.selectAccessibility;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
   removeAllMarkers(): void {
     this.MapScreen.RemoveAllMarkers();
   }
@@ -286,8 +238,7 @@ export class ContentPathsDetailsPage extends BasePage {
   }
 
   SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
+    followCardStrip(this.MapScreen);
   }
 
   OpenBottomDrawer(): void {
@@ -299,9 +250,6 @@ export class ContentPathsDetailsPage extends BasePage {
   }
 
   GoToDetails(event: Event, id: number): void {
-    event.stopPropagation();
-    const idCategory = this.PageQueryParams['idCategory'];
-    const queryParams = idCategory !== undefined ? { idCategory, id } : { id };
-    void this.nav.navigateForward('/locations/details', { queryParams, animated: true });
+    openPlaceCard(this.nav, event, this.PageQueryParams['idCategory'], id);
   }
 }
