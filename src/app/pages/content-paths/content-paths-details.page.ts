@@ -1,27 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, locateOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
-import { UserPosition } from '../../core/base-page/base-page';
-import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
+import { ContentListItem } from '../../core/content/content-records';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
-import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { filterPlaces, hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
+import { hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
 import { PinPictures, placeFocusPin, placeNormalPin } from '../locations/models/place-map-pins';
 import { GENERIC_PIN } from '../locations/models/place-pins';
-import { attachCardStrip, followCardStrip, openPlaceCard, projectCoordinates } from '../locations/place-card-strip';
-import { PlaceFilterScreen } from '../locations/place-filter-screen';
+import { projectCoordinates } from '../locations/place-card-strip';
+import { PlaceMapScreen } from '../locations/place-map-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathDetails } from './models/content-path';
 
@@ -49,11 +44,8 @@ const pinOf = (place: ContentListItem) => ({ name: place.IconMarker, picture: pl
   styleUrl: './content-paths-details.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> {
+export class ContentPathsDetailsPage extends PlaceMapScreen {
   private readonly paths = inject(ContentPathsService);
-  private readonly maps = inject(GoogleMapsService);
-  private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
   private follow?: Subscription;
 
   /** The pin pictures of the last load, one fetch per pin name. */
@@ -72,18 +64,11 @@ export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> 
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
-  private readonly userLocationPermission = signal(false);
   private readonly contentPaths = signal<ContentPathDetails | null>(null);
   private readonly bottomDrawerDetails = signal(false);
   /** Element ids held only while the screen is in view. */
   protected readonly SheetId = signal('');
 
-  get UserLocationPermission(): boolean {
-    return this.userLocationPermission();
-  }
-  set UserLocationPermission(value: boolean) {
-    this.userLocationPermission.set(value);
-  }
   get ContentPaths(): ContentPathDetails | null {
     return this.contentPaths();
   }
@@ -97,25 +82,15 @@ export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> 
     this.bottomDrawerDetails.set(value);
   }
 
-  coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
   Lines: google.maps.Polyline[] = [];
   protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight, 400, 210];
   protected readonly SheetTop = this.SheetStops[0];
 
   @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
 
-  @ViewChild('strip')
-  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    attachCardStrip(this.MapScreen, ref);
-  }
-
   constructor() {
     super();
     addIcons({ add, locateOutline });
-  }
-
-  get Markers() {
-    return this.MapScreen.Markers;
   }
 
   override ionViewWillEnter(): void {
@@ -153,24 +128,7 @@ export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> 
     this.MapScreen.PrepareMap(MAP_ZOOM);
   }
 
-  initPageData(): Promise<void> {
-    return this.whileLoading(async () => {
-      await this.GetUserCoordinates();
-      await this.loadAccessibility();
-      await this.getData();
-      this.applyFilterOptionsRule();
-    });
-  }
-
-  /** Also the locate button; the marker is replaced, never doubled. Distances wait for a load. */
-  async GetUserCoordinates(): Promise<void> {
-    const position = await this.userPosition();
-    if (position) this.coordsUser = position;
-    this.UserLocationPermission = position !== null;
-    this.MapScreen.SetUserMarker(this.coordsUser);
-  }
-
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     this.removeAllMarkers();
     this.ContentPaths = null;
     this.ListContentShow = [];
@@ -218,38 +176,11 @@ export class ContentPathsDetailsPage extends PlaceFilterScreen<ContentListItem> 
     this.Lines = [];
   }
 
-  filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
-    this.removeAllMarkers();
-    this.ListContentShow = filterPlaces(this.listContentBase, maximum, chosen, this.SearchBar);
-    this.MapScreen.ShowItems(this.ListContentShow, 0);
-  }
-
-  FilterBySearchBar(text: string): void {
-    this.SearchBar = text;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  removeAllMarkers(): void {
-    this.MapScreen.RemoveAllMarkers();
-  }
-
-  AnimateMarker(index: number): void {
-    this.MapScreen.Focus(index);
-  }
-
-  SlideChanged(): void {
-    followCardStrip(this.MapScreen);
-  }
-
   OpenBottomDrawer(): void {
     this.BottomDrawerDetails = true;
   }
 
   CloseBottomDrawer(): void {
     this.BottomDrawerDetails = false;
-  }
-
-  GoToDetails(event: Event, id: number): void {
-    openPlaceCard(this.nav, event, this.PageQueryParams['idCategory'], id);
   }
 }

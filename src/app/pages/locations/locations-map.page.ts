@@ -1,22 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
 import { UserPosition } from '../../core/base-page/base-page';
-import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
-import { GoogleMapsService } from '../../core/geo/google-maps.service';
-import { UtilsService } from '../../core/utils/utils.service';
+import { ContentListItem } from '../../core/content/content-records';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
 import { LocationsService } from './locations.service';
-import { filterPlaces, hasLatitude, withPlaceDistances } from './models/place-filters';
+import { hasLatitude, withPlaceDistances } from './models/place-filters';
 import { FetchedPin, PinPictures, placeFocusPin, placeNormalPin } from './models/place-map-pins';
 import { GENERIC_PIN, safePinName } from './models/place-pins';
-import { attachCardStrip, followCardStrip, openPlaceCard, projectCoordinates } from './place-card-strip';
-import { PlaceFilterScreen } from './place-filter-screen';
+import { projectCoordinates } from './place-card-strip';
+import { PlaceMapScreen } from './place-map-screen';
 
 registerSliders();
 
@@ -33,11 +29,8 @@ export const STRIP_CARDS_AROUND = 3;
   styleUrl: './locations-map.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class LocationsMapPage extends PlaceFilterScreen<ContentListItem> {
+export class LocationsMapPage extends PlaceMapScreen {
   private readonly locations = inject(LocationsService);
-  private readonly maps = inject(GoogleMapsService);
-  private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
   private follow?: Subscription;
 
   markerIcon = GENERIC_PIN;
@@ -59,28 +52,9 @@ export class LocationsMapPage extends PlaceFilterScreen<ContentListItem> {
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
-  private readonly userLocationPermission = signal(false);
-
-  get UserLocationPermission(): boolean {
-    return this.userLocationPermission();
-  }
-  set UserLocationPermission(value: boolean) {
-    this.userLocationPermission.set(value);
-  }
-
   coordsProject: UserPosition = { Latitude: 0, Longitude: 0 };
-  coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
 
   @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
-
-  @ViewChild('strip')
-  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    attachCardStrip(this.MapScreen, ref);
-  }
-
-  get Markers() {
-    return this.MapScreen.Markers;
-  }
 
   /** A category may hold thousands of places: only the cards near the focused one are drawn. */
   NearFocus(index: number): boolean {
@@ -123,23 +97,7 @@ export class LocationsMapPage extends PlaceFilterScreen<ContentListItem> {
     await this.initPageData();
   }
 
-  initPageData(): Promise<void> {
-    return this.whileLoading(async () => {
-      await this.getUserCoordinates();
-      await this.loadAccessibility();
-      await this.getData();
-      this.applyFilterOptionsRule();
-    });
-  }
-
-  async getUserCoordinates(): Promise<void> {
-    const position = await this.userPosition();
-    if (position) this.coordsUser = position;
-    this.UserLocationPermission = position !== null;
-    this.MapScreen.SetUserMarker(this.coordsUser);
-  }
-
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     this.removeAllMarkers();
     this.ListContentShow = [];
     this.listContentBase = [];
@@ -147,36 +105,5 @@ export class LocationsMapPage extends PlaceFilterScreen<ContentListItem> {
     this.listContentBase = withPlaceDistances(places, this.UserLocationPermission ? this.coordsUser : null, this.utils);
     if (!this.UserLocationPermission) this.ShowFilterDistance = false;
     this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
-    this.removeAllMarkers();
-    this.ListContentShow = filterPlaces(this.listContentBase, maximum, chosen, this.SearchBar);
-    this.createArrayMarkers(this.ListContentShow);
-  }
-
-  FilterBySearchBar(text: string): void {
-    this.SearchBar = text;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  removeAllMarkers(): void {
-    this.MapScreen.RemoveAllMarkers();
-  }
-
-  createArrayMarkers(places: ContentListItem[]): void {
-    this.MapScreen.ShowItems(places, 0);
-  }
-
-  AnimateMarker(index: number): void {
-    this.MapScreen.Focus(index);
-  }
-
-  SlideChanged(): void {
-    followCardStrip(this.MapScreen);
-  }
-
-  GoToDetails(event: Event, id: number): void {
-    openPlaceCard(this.nav, event, this.PageQueryParams['idCategory'], id);
   }
 }
