@@ -1,30 +1,22 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal, untracked } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, locateOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
-import { BasePage, UserPosition } from '../../core/base-page/base-page';
-import { ConfigService } from '../../core/config/config.service';
-import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
+import { ContentListItem } from '../../core/content/content-records';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
-import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { UtilsService } from '../../core/utils/utils.service';
-import { ModalsController } from '../../modals/modals-controller';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { AccessibilityService } from '../locations/accessibility.service';
-import { PLACE_SLIDE_OPTIONS } from '../locations/locations-map.page';
-import { filterPlaces, hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
+import { hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
 import { PinPictures, placeFocusPin, placeNormalPin } from '../locations/models/place-map-pins';
 import { GENERIC_PIN } from '../locations/models/place-pins';
-import { accessibilityItems, askPlaceFilter } from '../locations/place-filter-dialog';
+import { projectCoordinates } from '../locations/place-card-strip';
+import { PlaceMapScreen } from '../locations/place-map-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathDetails } from './models/content-path';
 
@@ -52,14 +44,8 @@ const pinOf = (place: ContentListItem) => ({ name: place.IconMarker, picture: pl
   styleUrl: './content-paths-details.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ContentPathsDetailsPage extends BasePage {
-  protected override readonly tabBar = 'shown';
+export class ContentPathsDetailsPage extends PlaceMapScreen {
   private readonly paths = inject(ContentPathsService);
-  private readonly accessibility = inject(AccessibilityService);
-  private readonly maps = inject(GoogleMapsService);
-  private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalsController);
-  private readonly nav = inject(NavController);
   private follow?: Subscription;
 
   /** The pin pictures of the last load, one fetch per pin name. */
@@ -78,32 +64,11 @@ export class ContentPathsDetailsPage extends BasePage {
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
-  private readonly listContentShow = signal<ContentListItem[]>([]);
-  private readonly userLocationPermission = signal(false);
-  private readonly showFilterOptions = signal(true);
   private readonly contentPaths = signal<ContentPathDetails | null>(null);
   private readonly bottomDrawerDetails = signal(false);
   /** Element ids held only while the screen is in view. */
   protected readonly SheetId = signal('');
 
-  get ListContentShow(): ContentListItem[] {
-    return this.listContentShow();
-  }
-  set ListContentShow(value: ContentListItem[]) {
-    this.listContentShow.set(value);
-  }
-  get UserLocationPermission(): boolean {
-    return this.userLocationPermission();
-  }
-  set UserLocationPermission(value: boolean) {
-    this.userLocationPermission.set(value);
-  }
-  get ShowFilterOptions(): boolean {
-    return this.showFilterOptions();
-  }
-  set ShowFilterOptions(value: boolean) {
-    this.showFilterOptions.set(value);
-  }
   get ContentPaths(): ContentPathDetails | null {
     return this.contentPaths();
   }
@@ -117,38 +82,15 @@ export class ContentPathsDetailsPage extends BasePage {
     this.bottomDrawerDetails.set(value);
   }
 
-  listContentBase: ContentListItem[] = [];
-  ListAccessibility: AccessibilityItem[] = [];
-  selectAccessibility: AccessibilityItem[] = [];
-  SearchBar: string | null = null;
-  SelectFilterDistance: number | null = null;
-  ShowFilterDistance = true;
-  ShowFilterAccessibility = true;
-  coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
   Lines: google.maps.Polyline[] = [];
-  readonly SlideOptions = PLACE_SLIDE_OPTIONS;
   protected readonly SheetStops = [typeof window === 'undefined' ? 0 : window.innerHeight, 400, 210];
   protected readonly SheetTop = this.SheetStops[0];
 
   @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
 
-  @ViewChild('strip')
-  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
-  }
-
   constructor() {
     super();
     addIcons({ add, locateOutline });
-  }
-
-  get Markers() {
-    return this.MapScreen.Markers;
   }
 
   override ionViewWillEnter(): void {
@@ -181,31 +123,12 @@ export class ContentPathsDetailsPage extends BasePage {
   initMapView(): void {
     this.clearLines();
     this.MapScreen.Destroy();
-    const project = ConfigService.GetProjectCoordinates();
-    this.coordsUser = { Latitude: Number(project?.Latitude) || 0, Longitude: Number(project?.Longitude) || 0 };
+    this.coordsUser = projectCoordinates();
     this.MapScreen.CreateMap(CONTENT_PATHS_MAP_ELEMENT, { zoom: MAP_ZOOM });
     this.MapScreen.PrepareMap(MAP_ZOOM);
   }
 
-  initPageData(): Promise<void> {
-    return this.whileLoading(async () => {
-      await this.GetUserCoordinates();
-      this.ListAccessibility = accessibilityItems(await this.accessibility.GetAccessibilityList());
-      this.ShowFilterAccessibility = this.ListAccessibility.length > 0;
-      await this.getData();
-      if (!this.ShowFilterDistance && !this.ShowFilterAccessibility) this.ShowFilterOptions = false;
-    });
-  }
-
-  /** Also the locate button; the marker is replaced, never doubled. Distances wait for a load. */
-  async GetUserCoordinates(): Promise<void> {
-    const position = await this.userPosition();
-    if (position) this.coordsUser = position;
-    this.UserLocationPermission = position !== null;
-    this.MapScreen.SetUserMarker(this.coordsUser);
-  }
-
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     this.removeAllMarkers();
     this.ContentPaths = null;
     this.ListContentShow = [];
@@ -253,55 +176,11 @@ export class ContentPathsDetailsPage extends BasePage {
     this.Lines = [];
   }
 
-  filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
-    this.removeAllMarkers();
-    this.ListContentShow = filterPlaces(this.listContentBase, maximum, chosen, this.SearchBar);
-    this.MapScreen.ShowItems(this.ListContentShow, 0);
-  }
-
-  FilterBySearchBar(text: string): void {
-    this.SearchBar = text;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  async OpenModalFilter(): Promise<void> {
-    const choice = await askPlaceFilter(
-      this.modals,
-      { SelectFilterDistance: this.SelectFilterDistance, selectAccessibility: this.selectAccessibility },
-      this.ListAccessibility,
-      this.ShowFilterDistance,
-      this.ShowFilterAccessibility,
-    );
-    this.SelectFilterDistance = choice.SelectFilterDistance;
-    this.selectAccessibility = choice.selectAccessibility;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  removeAllMarkers(): void {
-    this.MapScreen.RemoveAllMarkers();
-  }
-
-  AnimateMarker(index: number): void {
-    this.MapScreen.Focus(index);
-  }
-
-  SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
-  }
-
   OpenBottomDrawer(): void {
     this.BottomDrawerDetails = true;
   }
 
   CloseBottomDrawer(): void {
     this.BottomDrawerDetails = false;
-  }
-
-  GoToDetails(event: Event, id: number): void {
-    event.stopPropagation();
-    const idCategory = this.PageQueryParams['idCategory'];
-    const queryParams = idCategory !== undefined ? { idCategory, id } : { id };
-    void this.nav.navigateForward('/locations/details', { queryParams, animated: true });
   }
 }

@@ -6,14 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
-import { BasePage } from '../../core/base-page/base-page';
 import { AccessibilityItem } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
-import { ModalsController } from '../../modals/modals-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { AccessibilityService } from '../locations/accessibility.service';
 import { ofAccessibility } from '../locations/models/place-filters';
-import { accessibilityItems, askPlaceFilter } from '../locations/place-filter-dialog';
+import { PlaceFilterScreen } from '../locations/place-filter-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathListItem } from './models/content-path';
 
@@ -24,37 +21,13 @@ import { ContentPathListItem } from './models/content-path';
   templateUrl: './content-paths-list.page.html',
   styleUrl: '../locations/locations-list.page.scss',
 })
-export class ContentPathsListPage extends BasePage implements OnInit {
-  protected override readonly tabBar = 'shown';
+export class ContentPathsListPage extends PlaceFilterScreen<ContentPathListItem> implements OnInit {
   private readonly paths = inject(ContentPathsService);
-  private readonly accessibility = inject(AccessibilityService);
-  private readonly modals = inject(ModalsController);
   private readonly nav = inject(NavController);
   private follow?: Subscription;
 
-  private readonly listContentShow = signal<ContentPathListItem[]>([]);
-  private readonly searchBar = signal<string | null>(null);
-  private readonly showFilterOptions = signal(true);
   private readonly withoutListContentPaths = signal(false);
 
-  get ListContentShow(): ContentPathListItem[] {
-    return this.listContentShow();
-  }
-  set ListContentShow(value: ContentPathListItem[]) {
-    this.listContentShow.set(value);
-  }
-  get SearchBar(): string | null {
-    return this.searchBar();
-  }
-  set SearchBar(value: string | null) {
-    this.searchBar.set(value);
-  }
-  get ShowFilterOptions(): boolean {
-    return this.showFilterOptions();
-  }
-  set ShowFilterOptions(value: boolean) {
-    this.showFilterOptions.set(value);
-  }
   get WithoutListContentPaths(): boolean {
     return this.withoutListContentPaths();
   }
@@ -62,12 +35,8 @@ export class ContentPathsListPage extends BasePage implements OnInit {
     this.withoutListContentPaths.set(value);
   }
 
-  listContentBase: ContentPathListItem[] = [];
-  ListAccessibility: AccessibilityItem[] = [];
-  selectAccessibility: AccessibilityItem[] = [];
-  SelectFilterDistance: number | null = null;
-  readonly ShowFilterDistance = false;
-  ShowFilterAccessibility = true;
+  /** Routes have no distance to filter by. */
+  override ShowFilterDistance = false;
 
   ngOnInit(): void {
     this.follow = this.ActivatedRoute.queryParams.subscribe(() => void this.initPageData());
@@ -80,8 +49,7 @@ export class ContentPathsListPage extends BasePage implements OnInit {
 
   initPageData(): Promise<void> {
     return this.whileLoading(async () => {
-      this.ListAccessibility = accessibilityItems(await this.accessibility.GetAccessibilityList());
-      this.ShowFilterAccessibility = this.ListAccessibility.length > 0;
+      await this.loadAccessibility();
       await this.reload();
     });
   }
@@ -96,8 +64,8 @@ export class ContentPathsListPage extends BasePage implements OnInit {
 
   private async reload(): Promise<void> {
     await this.getData();
-    if (!this.ShowFilterDistance && !this.ShowFilterAccessibility) this.ShowFilterOptions = false;
-    this.filterData(this.selectAccessibility);
+    this.applyFilterOptionsRule();
+    this.filterData(null, this.selectAccessibility);
   }
 
   async getData(): Promise<void> {
@@ -110,24 +78,8 @@ export class ContentPathsListPage extends BasePage implements OnInit {
     this.WithoutListContentPaths = list.length === 0;
   }
 
-  filterData(chosen: AccessibilityItem[] = []): void {
+  filterData(_maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
     this.ListContentShow = this.listContentBase.filter((route) => ofAccessibility(route, chosen));
-  }
-
-  OnSearch(text: string): void {
-    this.SearchBar = text;
-  }
-
-  async OpenModalFilter(): Promise<void> {
-    const choice = await askPlaceFilter(
-      this.modals,
-      { SelectFilterDistance: null, selectAccessibility: this.selectAccessibility },
-      this.ListAccessibility,
-      false,
-      this.ShowFilterAccessibility,
-    );
-    this.selectAccessibility = choice.selectAccessibility;
-    this.filterData(this.selectAccessibility);
   }
 
   GoToDetails(route: ContentPathListItem): void {

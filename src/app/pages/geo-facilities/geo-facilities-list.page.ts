@@ -16,7 +16,7 @@ import { GeoFacilitiesScreen } from './geo-facilities-screen';
   selector: 'geo-facilities-list',
   imports: [SCREEN_HEADER_IMPORTS, IonFab, IonButton, IonIcon, IonRefresher, IonRefresherContent, ComponentsModule, TranslatePipe],
   templateUrl: './geo-facilities-list.page.html',
-  styleUrl: './geo-facilities-list.page.scss',
+  styleUrl: '../locations/locations-list.page.scss',
 })
 export class GeoFacilitiesListPage extends GeoFacilitiesScreen implements OnInit {
   private follow?: Subscription;

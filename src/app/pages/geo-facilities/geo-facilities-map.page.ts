@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, untracked } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../components/components.module';
@@ -8,8 +8,8 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { PLACE_SLIDE_OPTIONS } from '../locations/locations-map.page';
 import { safePinName } from '../locations/models/place-pins';
+import { attachCardStrip, followCardStrip } from '../locations/place-card-strip';
 import { GeoFacilitiesScreen } from './geo-facilities-screen';
 import { GeoFacilityListItem, facilityHasPin } from './models/geo-facility';
 
@@ -44,18 +44,12 @@ export class GeoFacilitiesMapPage extends GeoFacilitiesScreen {
     },
     { onMarkerTap: (index) => this.AnimateMarker(index), focusZoom: FOCUS_ZOOM },
   );
-  readonly SlideOptions = PLACE_SLIDE_OPTIONS;
 
   @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
 
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
+    attachCardStrip(this.MapScreen, ref);
   }
 
   get Markers() {
@@ -113,7 +107,6 @@ export class GeoFacilitiesMapPage extends GeoFacilitiesScreen {
   }
 
   SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
+    followCardStrip(this.MapScreen);
   }
 }

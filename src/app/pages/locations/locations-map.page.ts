@@ -1,25 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject, signal, untracked } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
-import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
-import { BasePage, UserPosition } from '../../core/base-page/base-page';
-import { ConfigService } from '../../core/config/config.service';
-import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
-import { GoogleMapsService } from '../../core/geo/google-maps.service';
-import { UtilsService } from '../../core/utils/utils.service';
-import { ModalsController } from '../../modals/modals-controller';
+import { UserPosition } from '../../core/base-page/base-page';
+import { ContentListItem } from '../../core/content/content-records';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { AccessibilityService } from './accessibility.service';
 import { LocationsService } from './locations.service';
-import { filterPlaces, hasLatitude, withPlaceDistances } from './models/place-filters';
+import { hasLatitude, withPlaceDistances } from './models/place-filters';
 import { FetchedPin, PinPictures, placeFocusPin, placeNormalPin } from './models/place-map-pins';
 import { GENERIC_PIN, safePinName } from './models/place-pins';
-import { accessibilityItems, askPlaceFilter } from './place-filter-dialog';
+import { projectCoordinates } from './place-card-strip';
+import { PlaceMapScreen } from './place-map-screen';
 
 registerSliders();
 
@@ -27,16 +20,6 @@ export const LOCATIONS_MAP_ELEMENT = 'map_location';
 const MAP_ZOOM = 14;
 /** Cards drawn on each side of the focused one. */
 export const STRIP_CARDS_AROUND = 3;
-
-export const PLACE_SLIDE_OPTIONS: SwiperOptions = {
-  initialSlide: 0,
-  slidesPerView: 1.2,
-  centeredSlides: true,
-  spaceBetween: 8,
-  autoplay: false,
-  zoom: false,
-  pagination: false,
-};
 
 /** The places of a category as clustered pins coloured by accessibility, with a strip of cards in step. */
 @Component({
@@ -46,14 +29,8 @@ export const PLACE_SLIDE_OPTIONS: SwiperOptions = {
   styleUrl: './locations-map.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class LocationsMapPage extends BasePage {
-  protected override readonly tabBar = 'shown';
+export class LocationsMapPage extends PlaceMapScreen {
   private readonly locations = inject(LocationsService);
-  private readonly accessibility = inject(AccessibilityService);
-  private readonly maps = inject(GoogleMapsService);
-  private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalsController);
-  private readonly nav = inject(NavController);
   private follow?: Subscription;
 
   markerIcon = GENERIC_PIN;
@@ -75,55 +52,9 @@ export class LocationsMapPage extends BasePage {
     { onMarkerTap: (index) => this.AnimateMarker(index) },
   );
 
-  private readonly listContentShow = signal<ContentListItem[]>([]);
-  private readonly userLocationPermission = signal(false);
-  private readonly showFilterOptions = signal(true);
-
-  get ListContentShow(): ContentListItem[] {
-    return this.listContentShow();
-  }
-  set ListContentShow(value: ContentListItem[]) {
-    this.listContentShow.set(value);
-  }
-  get UserLocationPermission(): boolean {
-    return this.userLocationPermission();
-  }
-  set UserLocationPermission(value: boolean) {
-    this.userLocationPermission.set(value);
-  }
-  get ShowFilterOptions(): boolean {
-    return this.showFilterOptions();
-  }
-  set ShowFilterOptions(value: boolean) {
-    this.showFilterOptions.set(value);
-  }
-
-  listContentBase: ContentListItem[] = [];
-  ListAccessibility: AccessibilityItem[] = [];
-  selectAccessibility: AccessibilityItem[] = [];
-  SearchBar: string | null = null;
-  SelectFilterDistance: number | null = null;
-  ShowFilterDistance = true;
-  ShowFilterAccessibility = true;
   coordsProject: UserPosition = { Latitude: 0, Longitude: 0 };
-  coordsUser: UserPosition = { Latitude: 0, Longitude: 0 };
-  readonly SlideOptions = PLACE_SLIDE_OPTIONS;
 
   @ViewChild('mapCanvas', { static: true }) private mapCanvas?: ElementRef<HTMLElement>;
-
-  @ViewChild('strip')
-  protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
-  }
-
-  get Markers() {
-    return this.MapScreen.Markers;
-  }
 
   /** A category may hold thousands of places: only the cards near the focused one are drawn. */
   NearFocus(index: number): boolean {
@@ -166,24 +97,7 @@ export class LocationsMapPage extends BasePage {
     await this.initPageData();
   }
 
-  initPageData(): Promise<void> {
-    return this.whileLoading(async () => {
-      await this.getUserCoordinates();
-      this.ListAccessibility = accessibilityItems(await this.accessibility.GetAccessibilityList());
-      this.ShowFilterAccessibility = this.ListAccessibility.length > 0;
-      await this.getData();
-      if (!this.ShowFilterDistance && !this.ShowFilterAccessibility) this.ShowFilterOptions = false;
-    });
-  }
-
-  async getUserCoordinates(): Promise<void> {
-    const position = await this.userPosition();
-    if (position) this.coordsUser = position;
-    this.UserLocationPermission = position !== null;
-    this.MapScreen.SetUserMarker(this.coordsUser);
-  }
-
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     this.removeAllMarkers();
     this.ListContentShow = [];
     this.listContentBase = [];
@@ -192,57 +106,4 @@ export class LocationsMapPage extends BasePage {
     if (!this.UserLocationPermission) this.ShowFilterDistance = false;
     this.filterData(this.SelectFilterDistance, this.selectAccessibility);
   }
-
-  filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
-    this.removeAllMarkers();
-    this.ListContentShow = filterPlaces(this.listContentBase, maximum, chosen, this.SearchBar);
-    this.createArrayMarkers(this.ListContentShow);
-  }
-
-  FilterBySearchBar(text: string): void {
-    this.SearchBar = text;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  async OpenModalFilter(): Promise<void> {
-    const choice = await askPlaceFilter(
-      this.modals,
-      { SelectFilterDistance: this.SelectFilterDistance, selectAccessibility: this.selectAccessibility },
-      this.ListAccessibility,
-      this.ShowFilterDistance,
-      this.ShowFilterAccessibility,
-    );
-    this.SelectFilterDistance = choice.SelectFilterDistance;
-    this.selectAccessibility = choice.selectAccessibility;
-    this.filterData(this.SelectFilterDistance, this.selectAccessibility);
-  }
-
-  removeAllMarkers(): void {
-    this.MapScreen.RemoveAllMarkers();
-  }
-
-  createArrayMarkers(places: ContentListItem[]): void {
-    this.MapScreen.ShowItems(places, 0);
-  }
-
-  AnimateMarker(index: number): void {
-    this.MapScreen.Focus(index);
-  }
-
-  SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
-  }
-
-  GoToDetails(event: Event, id: number): void {
-    event.stopPropagation();
-    const idCategory = this.PageQueryParams['idCategory'];
-    const queryParams = idCategory !== undefined ? { idCategory, id } : { id };
-    void this.nav.navigateForward('/locations/details', { queryParams, animated: true });
-  }
-}
-
-function projectCoordinates(): UserPosition {
-  const coords = ConfigService.GetProjectCoordinates();
-  return { Latitude: Number(coords?.Latitude) || 0, Longitude: Number(coords?.Longitude) || 0 };
 }
