@@ -1,6 +1,7 @@
 import { Accounts } from './accounts.ts';
 import { FaultStore } from './faults.ts';
 import { NotificationStore } from './notifications.ts';
+import { OfferStore } from './offers.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 import { WasteConsentStore } from './waste-consents.ts';
@@ -13,6 +14,7 @@ export class ServiceState {
   readonly requests = new RequestLog();
   readonly notifications = new NotificationStore();
   readonly wasteConsents = new WasteConsentStore();
+  readonly offers = new OfferStore();
 
   reset(): void {
     this.accounts.reset();
@@ -21,5 +23,6 @@ export class ServiceState {
     this.requests.clear();
     this.notifications.reset();
     this.wasteConsents.reset();
+    this.offers.reset();
   }
 }

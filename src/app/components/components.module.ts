@@ -8,6 +8,10 @@ import { EventsCardComponent } from './events-card/events-card.component';
 import { FireRiskComponent } from './fire-risk/fire-risk.component';
 import { IconCardComponent } from './icon-card/icon-card.component';
 import { ImageCardComponent } from './image-card/image-card.component';
+import { KestoOfferArticleCardComponent } from './kesto-offer-article-card/kesto-offer-article-card.component';
+import { KestoOfferDonationCardComponent } from './kesto-offer-donation-card/kesto-offer-donation-card.component';
+import { KestoOfferGalleryComponent } from './kesto-offer-gallery/kesto-offer-gallery.component';
+import { KestoOfferImageComponent } from './kesto-offer-image/kesto-offer-image.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -48,6 +52,10 @@ export const SHARED_COMPONENTS = [
   FireRiskComponent,
   IconCardComponent,
   ImageCardComponent,
+  KestoOfferArticleCardComponent,
+  KestoOfferDonationCardComponent,
+  KestoOfferGalleryComponent,
+  KestoOfferImageComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,
