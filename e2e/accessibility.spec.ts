@@ -128,6 +128,46 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'offers join screen',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-offer?id=651');
+      await expect(page.locator('app-kesto-offer .sibling-button')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'offered articles list',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-offer/list?id=652');
+      await expect(page.locator('app-kesto-offer-list kesto-offer-article-card')).toHaveCount(12);
+    },
+  },
+  {
+    name: 'offered article details',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-offer/details?id=102');
+      await expect(page.locator('.offer-sheet .request-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'donation requests list',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-offer/donation-list?id=653');
+      await expect(page.locator('app-kesto-offer-donation-list kesto-offer-donation-card')).toHaveCount(12);
+    },
+  },
+  {
+    name: 'donation request details',
+    reach: async (page) => {
+      await login(page);
+      await visit(page, '/kesto-offer/donation-details?id=502');
+      await expect(page.locator('.offer-sheet .delivery-info')).toBeVisible();
+    },
+  },
+  {
     name: 'waste join screen',
     reach: async (page) => {
       await login(page);

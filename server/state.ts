@@ -4,6 +4,7 @@ import { KestoCardStore } from './kestocard-store.ts';
 import { KestoBikeStore } from './kestobike.ts';
 import { NotificationStore } from './notifications.ts';
 import { RaffleStore } from './raffle.ts';
+import { OfferStore } from './offers.ts';
 import { RequestLog } from './request-log.ts';
 import { TokenStore } from './tokens.ts';
 import { WaterStore } from './water.ts';
@@ -23,6 +24,7 @@ export class ServiceState {
   readonly kestoCard = new KestoCardStore();
   readonly kestoBike = new KestoBikeStore();
   readonly wasteConsents = new WasteConsentStore();
+  readonly offers = new OfferStore();
 
   reset(): void {
     this.accounts.reset();
@@ -36,5 +38,6 @@ export class ServiceState {
     this.kestoCard.reset();
     this.kestoBike.reset();
     this.wasteConsents.reset();
+    this.offers.reset();
   }
 }

@@ -35,6 +35,10 @@ import {
   Kadrin360WasteCardMapComponent,
   Kadrin360WasteCardPlacesComponent,
 } from './kadrin360waste-card/kadrin360waste-card.component';
+import { KestoOfferArticleCardComponent } from './kesto-offer-article-card/kesto-offer-article-card.component';
+import { KestoOfferDonationCardComponent } from './kesto-offer-donation-card/kesto-offer-donation-card.component';
+import { KestoOfferGalleryComponent } from './kesto-offer-gallery/kesto-offer-gallery.component';
+import { KestoOfferImageComponent } from './kesto-offer-image/kesto-offer-image.component';
 import { NewsCardSimpleComponent } from './news-card-simple/news-card-simple.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NoDataWithActionComponent } from './no-data-with-action/no-data-with-action.component';
@@ -109,6 +113,10 @@ export const SHARED_COMPONENTS = [
   Kadrin360WasteCardComponent,
   Kadrin360WasteCardMapComponent,
   Kadrin360WasteCardPlacesComponent,
+  KestoOfferArticleCardComponent,
+  KestoOfferDonationCardComponent,
+  KestoOfferGalleryComponent,
+  KestoOfferImageComponent,
   NewsCardSimpleComponent,
   NewsCardComponent,
   NoDataWithActionComponent,

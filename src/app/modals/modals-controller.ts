@@ -10,6 +10,7 @@ import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-open
 import type { KestoOfferGalleryFile } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
 import type { WaterReadingSender } from './water-counter/water-counter.modal';
 import type { KestoRafflePrize } from '../pages/roulette/models/kesto-raffle-prize';
+import type { KestoOfferCommunication } from '../pages/kesto-offer/models/kesto-offer-records';
 import type { FilterTypeEntry } from './filter-type/filter-type.modal';
 import type { DistanceFilterOptions } from './select-list-and-filter-distance/select-list-and-filter-distance.modal';
 
@@ -146,6 +147,41 @@ export class ModalsController {
 
   async ShowKestoOfferGalleryDetails(Data: KestoOfferGalleryFile[], Index: number): Promise<HTMLIonModalElement> {
     return openKestoOfferGalleryDetails(await this.modals(), Data, Index);
+  }
+
+  /** How many units of an article to request; closed only by its buttons. */
+  async ShowKestoOfferRequest(quantity: number, minQuantity: number, maxQuantity: number): Promise<HTMLIonModalElement> {
+    const { KestoOfferRequestModal } = await import('./kesto-offer-request/kesto-offer-request.modal');
+    return this.open({
+      component: KestoOfferRequestModal,
+      cssClass: 'modal-request',
+      backdropDismiss: false,
+      componentProps: { quantity, minQuantity, maxQuantity },
+    });
+  }
+
+  /** The QR code of a request for the hand-over. */
+  async ShowKestoOfferQRCode(code: number | string): Promise<HTMLIonModalElement> {
+    const { KestoOfferQRCodeModal } = await import('./kesto-offer-qrcode/kesto-offer-qrcode.modal');
+    return this.open({
+      component: KestoOfferQRCodeModal,
+      cssClass: 'modal-qrcode',
+      backdropDismiss: false,
+      componentProps: { code },
+    });
+  }
+
+  /** The messages about a hand-over, full screen. */
+  async ShowKestoOfferCommunications(data: KestoOfferCommunication[], idDonor: unknown): Promise<HTMLIonModalElement> {
+    const { KestoOfferCommunicationsModal } = await import(
+      './kesto-offer-communications/kesto-offer-communications.modal'
+    );
+    return this.open({
+      component: KestoOfferCommunicationsModal,
+      cssClass: 'fullscreen-modal modal-communications',
+      backdropDismiss: false,
+      componentProps: { data, idDonor },
+    });
   }
 
   private async open(options: ModalOptions): Promise<HTMLIonModalElement> {

@@ -9,6 +9,12 @@ const CONFIG: Config = {
   FORBID_ATTR: ['srcdoc'],
 };
 
+// For markup written by other users: no embedded pages at all.
+const CONFIG_WITHOUT_FRAMES: Config = {
+  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed'],
+  FORBID_ATTR: ['srcdoc'],
+};
+
 /** The address as an absolute http(s) address, or null; "//host/..." embeds are read as https. */
 export function toWebAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
@@ -40,9 +46,9 @@ function getPurifier(): Purifier {
 
 /**
  * Server markup without active content: scripts, event handlers and script addresses go; formatting,
- * links, images, inline styles and http(s) frames stay.
+ * links, images, inline styles and http(s) frames stay (frames only with `allowFrames`).
  */
-export function cleanHtml(html: unknown): string {
+export function cleanHtml(html: unknown, allowFrames = true): string {
   if (html == null || html === '') return '';
-  return getPurifier().sanitize(String(html), CONFIG);
+  return getPurifier().sanitize(String(html), allowFrames ? CONFIG : CONFIG_WITHOUT_FRAMES);
 }

@@ -57,6 +57,19 @@ describe('SecurityPipe html', () => {
     expect(cleaned).not.toMatch(/<script/i);
   });
 
+  it('without frames drops every embedded page, and still every script, handler and script address', () => {
+    const { pipe } = setup();
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const donorText =
+      '<p>Cadeiras</p><script>alert(1)</script><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">ver</a>' +
+      '<iframe src="https://example.org/embed"></iframe><object data="https://example.org/x"></object><embed src="https://example.org/y">';
+    const cleaned = sanitizer.sanitize(SecurityContext.HTML, pipe.transform(donorText, 'html', false)) ?? '';
+    const root = parse(cleaned);
+    expect(activeContent(root)).toEqual([]);
+    expect(root.querySelectorAll('iframe, frame, object, embed')).toHaveLength(0);
+    expect(root.querySelector('p')?.textContent).toBe('Cadeiras');
+  });
+
   it('keeps an image and drops only its handler', () => {
     const img = parse(setup().html('<img src="https://cdn.cm.pt/a.jpg" onerror="alert(1)" alt="a">')).querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://cdn.cm.pt/a.jpg');

@@ -14,13 +14,14 @@ const BLANK_FRAME = 'about:blank';
 export class SecurityPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: unknown, kind: 'html'): SafeHtml;
+  transform(value: unknown, kind: 'html', allowFrames?: boolean): SafeHtml;
   transform(value: unknown, kind: 'resourceUrl'): SafeResourceUrl;
-  transform(value: unknown, kind: string): SafeHtml | SafeResourceUrl;
-  transform(value: unknown, kind: string): SafeHtml | SafeResourceUrl {
+  transform(value: unknown, kind: string, allowFrames?: boolean): SafeHtml | SafeResourceUrl;
+  /** `allowFrames` false also drops embedded pages, for markup other users wrote. */
+  transform(value: unknown, kind: string, allowFrames = true): SafeHtml | SafeResourceUrl {
     switch (kind) {
       case 'html':
-        return this.sanitizer.bypassSecurityTrustHtml(cleanHtml(value));
+        return this.sanitizer.bypassSecurityTrustHtml(cleanHtml(value, allowFrames));
       case 'resourceUrl':
         // Anything but a web address leaves the frame empty.
         return this.sanitizer.bypassSecurityTrustResourceUrl(toWebAddress(value) ?? BLANK_FRAME);

@@ -1,0 +1,77 @@
+import { Directive, OnInit, signal, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { take } from 'rxjs';
+import { SearchOptionsComponent } from '../../components/search-options/search-options.component';
+import { BasePage } from '../../core/base-page/base-page';
+
+/**
+ * What the offer lists share: a first page on the first query value, further pages on scroll, a
+ * refresh on pull, and a name search over the rows loaded. A failed further page or refresh keeps
+ * the rows on screen, so scroll and pull can try again.
+ */
+@Directive()
+export abstract class OfferListPage<T> extends BasePage implements OnInit {
+  protected override readonly tabBar = 'shown';
+  private readonly searchOptions = viewChild(SearchOptionsComponent);
+
+  /** The rows shown; null after a failed first page. */
+  protected readonly shown = signal<T[] | null>([]);
+  /** The rows last received, which the search filters. */
+  protected loadedRows: T[] = [];
+
+  protected abstract firstPage(): Promise<T[] | null>;
+  protected abstract nextPage(): Promise<T[] | null>;
+  protected abstract refreshPage(): Promise<T[] | null>;
+  protected abstract moreData(): boolean;
+  protected abstract nameOf(row: T): string;
+
+  ngOnInit(): void {
+    this.ActivatedRoute.queryParams.pipe(take(1)).subscribe(() => void this.firstLoad());
+  }
+
+  protected async firstLoad(): Promise<void> {
+    await this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.IsLoading = true;
+    this.shown.set([]);
+    this.loadedRows = [];
+    this.searchOptions()?.ClearSearchValue();
+    let list: T[] | null = null;
+    try {
+      list = await this.firstPage();
+    } catch {
+      list = null;
+    }
+    this.shown.set(list ? [...list] : null);
+    this.loadedRows = list ? [...list] : [];
+    this.IsLoading = false;
+  }
+
+  async LoadNextPage(event?: InfiniteScrollCustomEvent): Promise<void> {
+    if (this.moreData()) {
+      const list = await this.nextPage();
+      if (list) this.showAll(list);
+    }
+    void event?.target.complete();
+  }
+
+  async RefreshList(event?: RefresherCustomEvent): Promise<void> {
+    const list = await this.refreshPage();
+    if (list) this.showAll(list);
+    void event?.target.complete();
+  }
+
+  FilterBySearchBar(text: string | null | undefined): void {
+    const needle = (text ?? '').toLowerCase();
+    this.shown.set(
+      needle ? this.loadedRows.filter((row) => this.nameOf(row).toLowerCase().includes(needle)) : [...this.loadedRows],
+    );
+  }
+
+  private showAll(list: T[]): void {
+    this.loadedRows = [...list];
+    this.shown.set([...list]);
+  }
+}
