@@ -16,7 +16,7 @@ test.describe('themed routes', () => {
     await open(page, '/content-paths?id=52');
     const cards = shown(page).locator('content-paths-card');
     await expect(cards).toHaveCount(5);
-    await expect(cards.first()).toContainText('12.5 Km');
+    await expect(cards.first()).toContainText('12,5 Km');
     await page.screenshot({ path: '/tmp/h19shots/routes.png' });
     await cards.first().click();
     await expect(page).toHaveURL(/content-paths\/details\?id=601&title=/);

@@ -80,6 +80,8 @@ test.describe('walking paths', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toContainText('01:02:05');
     await expect(cards.first()).toContainText('18º');
+    // The walk of a single location went nowhere: its distance reads 0.
+    await expect(cards.nth(1).locator('.tracked-distance')).toHaveText(/^\s*0 Km$/);
     await shot(page, 'tracked-list');
     const search = page.locator('paths-tracked-list search-options input');
     await search.fill(' moinhos');

@@ -42,6 +42,18 @@ describe('prize raffle', () => {
     assert.notEqual(events[4].StartDate.slice(0, 10), events[4].EndDate.slice(0, 10));
   });
 
+  it('has its active events open on the sample day and its plays within their event', async () => {
+    const t = await token();
+    const day = '2027-01-01T12:00:00';
+    const { Result: events } = await call(t, 'event/getlist');
+    const open = events.filter((e: Record<string, any>) => e.Status).map((e: Record<string, any>) => [e.Id, e.StartDate <= day && (!e.EndDate || e.EndDate >= day)]);
+    assert.deepEqual(open, [[1, true], [2, true], [3, true], [5, true], [6, true]]);
+    for (const event of events) {
+      const attempts = (await call(t, 'attempt/getlist', { idEvent: event.Id })).Result;
+      for (const a of attempts) assert.ok(a.CreateDate >= event.StartDate && a.CreateDate <= (event.EndDate ?? day), `${event.Id} ${a.CreateDate}`);
+    }
+  });
+
   it('spends an attempt per play, wins on the second play and keeps the plays latest first', async () => {
     const t = await token();
     assert.deepEqual((await call(t, 'event/play', { idEvent: '1' })).Result, { IsAwarded: false, IdEvent: 1 });

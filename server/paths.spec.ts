@@ -66,4 +66,16 @@ describe('walking paths', () => {
     const fresh = await token();
     assert.equal((await ws(srv.port, 'route/getrecordlist', {}, { token: fresh })).Result.length, 5);
   });
+
+  it('stores with each demo walk the speeds of its own track', async () => {
+    const demo = await token();
+    for (const id of [901, 902, 903, 904, 905]) {
+      const walk = (await ws(srv.port, 'route/getrecord', { id }, { token: demo })).Result;
+      const speeds: number[] = walk.PathList.map((l: { coords: { speed: number } }) => l.coords.speed);
+      const moving = speeds.filter((v) => v > 0);
+      const max = Math.max(0, ...speeds);
+      const min = moving.length ? Math.min(...moving) : 0;
+      assert.deepEqual([walk.MinVelocity, walk.MaxVelocity], [min, max], `walk ${id}`);
+    }
+  });
 });

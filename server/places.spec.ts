@@ -36,6 +36,8 @@ describe('places', () => {
     assert.equal((await ws(srv.port, '/content/accessibility', { global: {} })).Result.length, 4);
     const routes = (await ws(srv.port, 'contentpaths/routes', { global: {} })).Result as Row[];
     assert.equal(routes.length, 5);
+    // Lengths are written as the paths are, with the decimal comma.
+    assert.deepEqual(routes.map((r) => r.Distance), ['12,5', '8,3', '', '21', '5,7']);
     assert.equal(routes[0].PathData, undefined);
     const route = (await ws(srv.port, 'contentpaths/route', { global: {}, id: routes[0].Id })).Result as Row;
     assert.ok(route.PathData.length >= 2 && route.PlaceList.length >= 3);

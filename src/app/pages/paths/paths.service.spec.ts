@@ -127,13 +127,15 @@ describe('PathsService single records', () => {
 
   it('builds the recorded walks; a row without distance holds the empty text, a full walk 0', async () => {
     const { service, web } = setup();
-    web.GetUserPercursos.mockReturnValueOnce(ok([{ Id: 1, Route: { Title: 'A' } }, { Id: 2, TravelledDistance: 3.2 }]))
+    web.GetUserPercursos.mockReturnValueOnce(ok([{ Id: 1, Route: { Title: 'A' } }, { Id: 2, TravelledDistance: 3.2 }, { Id: 3, TravelledDistance: 0 }]))
       .mockImplementationOnce(() => refused(0));
     web.GetUserPercurso.mockReturnValueOnce(ok({ Id: 1, Route: { Dificulty: { Id: 3 } } }));
     const list = await service.GetUserPaths();
     expect(list?.map((w) => [w.Id, w.Route.Title, w.TravelledDistance])).toEqual([
       [1, 'A', ''],
       [2, '', 3.2],
+      // A walk that went nowhere still shows its 0.
+      [3, '', 0],
     ]);
     expect(await service.GetUserPaths()).toBeNull();
     expect(service.ListUserRecordContent).toBe(list);

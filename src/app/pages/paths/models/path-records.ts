@@ -159,7 +159,8 @@ export class TrackedPathListItem {
     this.EndTime = orDefault(d['EndTime'], '');
     this.MediumVelocity = orDefault(d['MediumVelocity'], 0);
     this.StartTime = orDefault(d['StartTime'], '');
-    this.TravelledDistance = orDefault(d['TravelledDistance'], '');
+    // A distance of 0 is a figure to show, not a missing one.
+    this.TravelledDistance = d['TravelledDistance'] === 0 ? 0 : orDefault(d['TravelledDistance'], '');
     this.Route = new TrackedPathRoute(d['Route']);
     this.WeatherCondition = new WeatherInfo(d['WeatherCondition']);
     this.Duration = orDefault(d['Duration'], 0);
