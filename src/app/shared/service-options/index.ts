@@ -8,3 +8,5 @@ export { Kadrin360WasteOptionsModule } from './service-options.module';
 export { Kadrin360WasteOptions, SERVICE_OPTION_ROWS } from './service-options.popover';
 export type { ServiceOptionAction, ServiceOptionActions } from './service-options.popover';
 export { ServiceOptionsService } from './service-options.service';
+export { ServiceJoinPage } from './service-join-page';
+export type { ServiceJoinFeature } from './service-join-page';
