@@ -10,3 +10,4 @@ export type { ServiceOptionAction, ServiceOptionActions } from './service-option
 export { ServiceOptionsService } from './service-options.service';
 export { ServiceJoinPage } from './service-join-page';
 export type { ServiceJoinFeature } from './service-join-page';
+export { ServiceJoinScreenComponent } from './service-join-screen.component';

@@ -1,8 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { LeavablePage } from '../../core/base-page/can-leave-page.guard';
@@ -14,8 +12,6 @@ import { SessionService } from '../../core/session/session.service';
 import { MembershipService, isTrueLike, siblingMenus } from '../membership';
 import { ServiceOptionActions } from './service-options.popover';
 import { ServiceOptionsService } from './service-options.service';
-
-addIcons({ 'ellipsis-vertical': ellipsisVertical });
 
 /** What a join screen needs of its feature service. */
 export interface ServiceJoinFeature {

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServiceSiblingButtonsComponent, configText, isTrueLike } from '../../../shared/membership';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
-import { ServiceJoinPage } from '../../../shared/service-options';
+import { ServiceJoinPage, ServiceJoinScreenComponent } from '../../../shared/service-options';
 import { Kadrin360WasteService } from '../kadrin360waste.service';
 import { WasteConsent } from '../models/waste-records';
 
@@ -15,7 +12,7 @@ export const WASTE_LOGOS = 'assets/images/project/360waste/fundo_ambiente_castan
 /** The entry of waste collection: join or leave the service, and a member's way to its screens. */
 @Component({
   selector: 'app-waste-kadrin',
-  imports: [SCREEN_HEADER_IMPORTS, IonButton, IonIcon, IonFooter, TranslatePipe, ServiceSiblingButtonsComponent],
+  imports: [ServiceJoinScreenComponent, IonButton, TranslatePipe, ServiceSiblingButtonsComponent],
   templateUrl: './waste-kadrin.page.html',
   styleUrl: './waste-kadrin.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

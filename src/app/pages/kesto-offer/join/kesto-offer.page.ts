@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServiceSiblingButtonsComponent, configText, isTrueLike } from '../../../shared/membership';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
-import { ServiceJoinPage, ServiceOptionActions } from '../../../shared/service-options';
+import { ServiceJoinPage, ServiceJoinScreenComponent, ServiceOptionActions } from '../../../shared/service-options';
 import { KESTO_OFFER_DONOR_URL, KESTO_OFFER_SERVICE_GUIDES, KestoOfferService } from '../kesto-offer.service';
 
 export const KESTO_OFFER_MAIN_IMAGE = 'assets/images/project/kestooffer/KO-ilust-05.svg';
@@ -15,7 +12,7 @@ export const KESTO_OFFER_LOGOS = 'assets/images/project/kestooffer/fundo_ambient
 /** The entry of the donation offers: join or leave, the donor sign-up, and a member's way on. */
 @Component({
   selector: 'app-kesto-offer',
-  imports: [SCREEN_HEADER_IMPORTS, IonButton, IonIcon, IonFooter, TranslatePipe, ServiceSiblingButtonsComponent],
+  imports: [ServiceJoinScreenComponent, IonButton, TranslatePipe, ServiceSiblingButtonsComponent],
   templateUrl: './kesto-offer.page.html',
   styleUrl: './kesto-offer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
