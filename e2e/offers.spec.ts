@@ -1,5 +1,4 @@
-import { Page } from '@playwright/test';
-import { ContentService, expect, test, visit } from './support';
+import { ContentService, confirmAlert, expect, moveTo, quietPolicy, signIn, test, visit } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -9,42 +8,15 @@ const JOIN_ID = 651;
 const ARTICLES_ID = 652;
 const REQUESTS_ID = 653;
 
-async function login(page: Page, user = DEMO, before?: () => Promise<void>) {
-  await page.goto('/useraccess');
-  await before?.();
-  const screen = page.locator('app-auth-account');
-  await screen.locator('#login-username input').fill(user.Username);
-  await screen.locator('#login-password input').fill(user.Password);
-  await screen.locator('ion-button.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-// This account has not accepted the policy: its notice would cover the screen after the login.
-function quietPolicy(service: ContentService) {
-  return service.fault({ path: WS + 'privacypolicy/verifyuser', hang: true });
-}
-
-/** Moves inside the running app, as a menu tap would. */
-async function go(page: Page, address: string) {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 async function offerCalls(service: ContentService) {
   return (await service.requests())
     .filter((r) => r.path.includes('kestooffer/'))
     .map((r) => ({ path: r.path.replace(WS + 'kestooffer/', ''), body: r.body as Record<string, unknown> }));
 }
 
-async function confirmAlert(page: Page) {
-  await page.locator('ion-alert button', { hasText: /confirmar/i }).click();
-}
-
 test.describe('offers join screen', () => {
   test('a member gets the siblings, the donor button and the options with the usage guide', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await visit(page, `/kesto-offer?id=${JOIN_ID}`);
     const screen = page.locator('app-kesto-offer');
     await expect(screen.locator('.sibling-button')).toHaveText([/Artigos oferecidos/, /Os meus pedidos/]);
@@ -62,15 +34,15 @@ test.describe('offers join screen', () => {
   });
 
   test('a non-member joins and leaves; a guarded details address sends them to the join screen', async ({ page, service }) => {
-    await login(page, JOAO, () => quietPolicy(service));
+    await signIn(page, JOAO, () => quietPolicy(service));
     // The article id is no menu entry: the join screen gets the query as it was.
-    await go(page, '/kesto-offer/details?id=103');
+    await moveTo(page, '/kesto-offer/details?id=103');
     await expect(page).toHaveURL(/\/kesto-offer\?id=103$/);
     const screen = page.locator('app-kesto-offer');
     await expect(screen.locator('.join-button')).toBeVisible();
     expect((await offerCalls(service)).map((c) => c.path)).not.toContain('article/get');
 
-    await go(page, `/kesto-offer?id=${JOIN_ID}`);
+    await moveTo(page, `/kesto-offer?id=${JOIN_ID}`);
     await screen.locator('.join-button').click();
     await confirmAlert(page);
     await expect(screen.locator('.sibling-button')).toHaveCount(2);
@@ -98,7 +70,7 @@ test.describe('offers join screen', () => {
 
 test.describe('offered articles', () => {
   test('pages by twelve, filters by category, and the same category again sends nothing', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await visit(page, `/kesto-offer/list?id=${ARTICLES_ID}`);
     const screen = page.locator('app-kesto-offer-list');
     await expect(screen.locator('kesto-offer-article-card')).toHaveCount(12);
@@ -135,7 +107,7 @@ test.describe('offered articles', () => {
   });
 
   test('a failing first page shows the empty notice with the menu icon', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'kestooffer/article/getlist', status: 0, error: 'Falhou' });
     await visit(page, `/kesto-offer/list?id=${ARTICLES_ID}`);
     await page.locator('ion-alert button').last().click();
@@ -143,7 +115,7 @@ test.describe('offered articles', () => {
   });
 
   test('the details clean the donor text, and a request within the limits is sent as a number', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await visit(page, '/kesto-offer/details?id=103');
     const sheet = page.locator('.offer-sheet');
     await expect(sheet.locator('.offer-description')).toContainText('Cadeiras para quem precisar');
@@ -166,7 +138,7 @@ test.describe('offered articles', () => {
 
 test.describe('donation requests', () => {
   test('a delivery confirmed at 102 sends its feedback and the list reloads on return', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await visit(page, `/kesto-offer/donation-list?id=${REQUESTS_ID}`);
     const list = page.locator('app-kesto-offer-donation-list');
     await expect(list.locator('kesto-offer-donation-card')).toHaveCount(12);

@@ -71,9 +71,14 @@ export async function ws(request: APIRequestContext, operation: string, body: un
   return response.json();
 }
 
-/** Signs in through the sign-in screen and waits for the home screen. */
-export async function signIn(page: Page, account: { Username: string; Password: string }): Promise<void> {
+/** Signs in through the sign-in screen and waits for the home screen; `before` runs once the screen is asked for. */
+export async function signIn(
+  page: Page,
+  account: { Username: string; Password: string },
+  before?: () => Promise<void>,
+): Promise<void> {
   await page.goto('/useraccess');
+  await before?.();
   const screen = page.locator('app-auth-account');
   await screen.locator('#login-username input').fill(account.Username);
   await screen.locator('#login-password input').fill(account.Password);
@@ -87,6 +92,16 @@ export async function moveTo(page: Page, address: string): Promise<void> {
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
+}
+
+/** An account that has not accepted the policy: its notice would cover the screen after the login. */
+export function quietPolicy(service: ContentService): Promise<void> {
+  return service.fault({ path: '/api/jsonservice.svc/privacypolicy/verifyuser', hang: true });
+}
+
+/** Accepts the open prompt. */
+export async function confirmAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert button', { hasText: /confirmar/i }).click();
 }
 
 /** The bodies the app sent to one web-service operation, oldest first. */

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ContentService, expect, test, visit, ws } from './support';
+import { ContentService, confirmAlert, expect, moveTo, quietPolicy, signIn, test, visit, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -7,37 +7,10 @@ const JOAO = { Username: 'joao.marques@belvorra.pt', Password: 'Marques2024' };
 // The menu entries of the waste group: join screen, list, map, areas, statistics, coming soon.
 const JOIN_ID = 631;
 
-async function login(page: Page, user = DEMO, before?: () => Promise<void>) {
-  await page.goto('/useraccess');
-  await before?.();
-  const screen = page.locator('app-auth-account');
-  await screen.locator('#login-username input').fill(user.Username);
-  await screen.locator('#login-password input').fill(user.Password);
-  await screen.locator('ion-button.confirm').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-// This account has not accepted the policy: its notice would cover the screen after the login.
-function quietPolicy(service: ContentService) {
-  return service.fault({ path: WS + 'privacypolicy/verifyuser', hang: true });
-}
-
-/** Moves inside the running app, as a menu tap would. */
-async function go(page: Page, address: string) {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 async function wasteCalls(service: ContentService) {
   return (await service.requests())
     .filter((r) => /consent\/|kadrin360waste\//.test(r.path))
     .map((r) => ({ path: r.path.replace(WS, ''), body: r.body }));
-}
-
-async function confirmAlert(page: Page) {
-  await page.locator('ion-alert button', { hasText: /confirmar/i }).click();
 }
 
 test.describe('waste join screen', () => {
@@ -45,7 +18,7 @@ test.describe('waste join screen', () => {
     page,
     service,
   }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await visit(page, `/360waste?id=${JOIN_ID}`);
     const screen = page.locator('app-waste-kadrin');
     const siblings = screen.locator('.sibling-button');
@@ -67,8 +40,8 @@ test.describe('waste join screen', () => {
     page,
     service,
   }) => {
-    await login(page, JOAO, () => quietPolicy(service));
-    await go(page, `/360waste?id=${JOIN_ID}`);
+    await signIn(page, JOAO, () => quietPolicy(service));
+    await moveTo(page, `/360waste?id=${JOIN_ID}`);
     const screen = page.locator('app-waste-kadrin');
     await screen.locator('.join-button').click();
     await confirmAlert(page);
@@ -92,8 +65,8 @@ test.describe('waste join screen', () => {
     page,
     service,
   }) => {
-    await login(page, JOAO, () => quietPolicy(service));
-    await go(page, '/360waste/list?id=632&x=1');
+    await signIn(page, JOAO, () => quietPolicy(service));
+    await moveTo(page, '/360waste/list?id=632&x=1');
     await expect(page).toHaveURL(new RegExp(`/360waste\\?id=${JOIN_ID}&x=1$`));
     await expect(page.locator('app-waste-kadrin .join-button')).toBeVisible();
     expect((await wasteCalls(service)).map((c) => c.path)).not.toContain('kadrin360waste/getlocalsandcontainers');
@@ -111,7 +84,7 @@ test.describe('waste join screen', () => {
   });
 
   test('a failing consent leaves the join button and closes the overlay', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'consent/get', status: 3, error: 'Falhou' });
     await visit(page, `/360waste?id=${JOIN_ID}`);
     await expect(page.locator('ion-alert')).toContainText('Falhou');
@@ -149,8 +122,8 @@ test.describe('waste containers list', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 39.3, longitude: -7.42 });
-    await login(page);
-    await go(page, '/360waste/list?id=632');
+    await signIn(page, DEMO);
+    await moveTo(page, '/360waste/list?id=632');
     const screen = page.locator('app-waste-kadrin-list');
     const cards = screen.locator('kadrin360waste-card');
     await expect(cards.first()).toBeVisible();
@@ -196,9 +169,9 @@ test.describe('waste containers list', () => {
     page,
     service,
   }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'kadrin360waste/getlocalsandcontainers', rows: 0, times: 1 });
-    await go(page, '/360waste/list?id=632');
+    await moveTo(page, '/360waste/list?id=632');
     const screen = page.locator('app-waste-kadrin-list');
     await expect(screen.locator('no-data')).toBeVisible();
 
@@ -214,9 +187,9 @@ test.describe('waste containers list', () => {
     expect((await placesCalls(service)).map((b) => (b as { radius: number }).radius)).toEqual([200, 1000]);
   });
   test('a failing places answer shows the no-data state and closes the overlay', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'kadrin360waste/getlocalsandcontainers', status: 3, error: 'Indisponível' });
-    await go(page, '/360waste/list?id=632');
+    await moveTo(page, '/360waste/list?id=632');
     await expect(page.locator('ion-alert')).toContainText('Indisponível');
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('app-waste-kadrin-list no-data')).toBeVisible();
@@ -233,8 +206,8 @@ test.describe('waste containers map', () => {
     const fix = { latitude: 39.2925, longitude: -7.4295 };
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(fix);
-    await login(page);
-    await go(page, '/360waste/map?id=633');
+    await signIn(page, DEMO);
+    await moveTo(page, '/360waste/map?id=633');
     const screen = page.locator('app-waste-kadrin-map');
     await expect(screen.locator('kadrin360waste-card-map').first()).toBeVisible();
     const [body] = await placesCalls(service);
@@ -262,8 +235,8 @@ test.describe('waste containers map', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 38.7, longitude: -9.1 });
-    await login(page);
-    await go(page, '/360waste/map?id=633');
+    await signIn(page, DEMO);
+    await moveTo(page, '/360waste/map?id=633');
     const screen = page.locator('app-waste-kadrin-map');
     await expect(screen.locator('kadrin360waste-card-map').first()).toBeVisible();
     expect(await placesCalls(service)).toEqual([{ radius: 200, coordinates: CENTRE }]);
@@ -286,8 +259,8 @@ test.describe('waste service areas and statistics', () => {
   test('draws a polygon per outline; a card tap sets zoom 14, a swipe keeps the zoom', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 39.292, longitude: -7.43 });
-    await login(page);
-    await go(page, '/360waste/places?id=634');
+    await signIn(page, DEMO);
+    await moveTo(page, '/360waste/places?id=634');
     const screen = page.locator('app-waste-kadrin-places');
     await expect(screen.locator('kadrin360waste-card-places')).toHaveCount(4);
     await expect(screen.locator('.fake-polygon[data-stroke-opacity="0.8"]')).toHaveCount(3);
@@ -298,8 +271,8 @@ test.describe('waste service areas and statistics', () => {
   });
 
   test('a chart per series with points, under the content page', async ({ page }) => {
-    await login(page);
-    await go(page, '/360waste/statistics?id=130');
+    await signIn(page, DEMO);
+    await moveTo(page, '/360waste/statistics?id=130');
     const screen = page.locator('app-waste-kadrin-statistics');
     await expect(screen.locator('chart-info canvas')).toHaveCount(3);
     await expect(screen.locator('.details-title')).toHaveText('Recolha de resíduos em números');
@@ -308,9 +281,9 @@ test.describe('waste service areas and statistics', () => {
   });
 
   test('the charts show even when the content fails', async ({ page, service }) => {
-    await login(page);
+    await signIn(page, DEMO);
     await service.fault({ path: WS + 'content', status: 3, error: 'Sem conteúdo' });
-    await go(page, '/360waste/statistics?id=130');
+    await moveTo(page, '/360waste/statistics?id=130');
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('app-waste-kadrin-statistics chart-info canvas')).toHaveCount(3);
   });

@@ -1,8 +1,34 @@
-import { Directive, OnInit, signal, viewChild } from '@angular/core';
+import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { ComponentsModule } from '../../components/components.module';
 import { SearchOptionsComponent } from '../../components/search-options/search-options.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { OfferId } from './models/kesto-offer-records';
+
+/** What the offer list templates use: a grid of cards with pull to refresh and further pages. */
+export const OFFER_LIST_IMPORTS = [
+  SCREEN_HEADER_IMPORTS,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ComponentsModule,
+  TranslatePipe,
+] as const;
 
 /**
  * What the offer lists share: a first page on the first query value, further pages on scroll, a
@@ -13,6 +39,7 @@ import { BasePage } from '../../core/base-page/base-page';
 export abstract class OfferListPage<T> extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly searchOptions = viewChild(SearchOptionsComponent);
+  private readonly nav = inject(NavController);
 
   /** The rows shown; null after a failed first page. */
   protected readonly shown = signal<T[] | null>([]);
@@ -24,6 +51,8 @@ export abstract class OfferListPage<T> extends BasePage implements OnInit {
   protected abstract refreshPage(): Promise<T[] | null>;
   protected abstract moreData(): boolean;
   protected abstract nameOf(row: T): string;
+  /** The screen a row opens, given the row's id. */
+  protected abstract readonly detailsState: string;
 
   ngOnInit(): void {
     this.ActivatedRoute.queryParams.pipe(take(1)).subscribe(() => void this.firstLoad());
@@ -68,6 +97,10 @@ export abstract class OfferListPage<T> extends BasePage implements OnInit {
     this.shown.set(
       needle ? this.loadedRows.filter((row) => this.nameOf(row).toLowerCase().includes(needle)) : [...this.loadedRows],
     );
+  }
+
+  GoToDetails(id: OfferId): void {
+    void this.nav.navigateForward(this.detailsState, { queryParams: { id }, animated: true });
   }
 
   private showAll(list: T[]): void {

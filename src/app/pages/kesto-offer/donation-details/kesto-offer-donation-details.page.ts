@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -18,17 +18,15 @@ import {
 } from 'ionicons/icons';
 import { ComponentsModule } from '../../../components/components.module';
 import { AlertsService } from '../../../core/alerts/alerts.service';
-import { BasePage } from '../../../core/base-page/base-page';
 import { ServerLinksDirective } from '../../../core/directives/server-links.directive';
-import { GoogleMapsService } from '../../../core/geo/google-maps.service';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { ModalsController } from '../../../modals/modals-controller';
 import { BottomSheetComponent } from '../../../shared/map-screen/bottom-sheet.component';
 import { REFRESH_ACTION } from '../donation-list/kesto-offer-donation-list.page';
 import { KestoOfferService } from '../kesto-offer.service';
-import { EnumDonationStatus, KestoOfferDonationInfo, loadedId } from '../models/kesto-offer-records';
-import { OfferMapSpot } from '../offer-map-spot';
+import { EnumDonationStatus, KestoOfferDonationInfo, OfferId, loadedId } from '../models/kesto-offer-records';
+import { OfferDetailsPage } from '../offer-details.page';
 import { donationActions, withDonorsLastWord } from './donation-actions';
 
 addIcons({
@@ -62,66 +60,38 @@ export const DONATION_MAP_ELEMENT = 'map_details_donation';
   styleUrl: '../offer-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KestoOfferDonationDetailsPage extends BasePage {
-  protected override readonly tabBar = 'hidden';
+export class KestoOfferDonationDetailsPage extends OfferDetailsPage<KestoOfferDonationInfo> {
   private readonly offers = inject(KestoOfferService);
   private readonly modals = inject(ModalsController);
   private readonly alerts = inject(AlertsService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly spot = new OfferMapSpot(inject(GoogleMapsService));
-
-  private readonly donation = signal(new KestoOfferDonationInfo());
-  private readonly loaded = signal(false);
-  private readonly loadFailed = signal(false);
-  protected readonly sheetOpen = signal(false);
+  protected readonly mapElement = DONATION_MAP_ELEMENT;
 
   get Donation(): KestoOfferDonationInfo {
-    return this.donation();
+    return this.record();
   }
   set Donation(value: KestoOfferDonationInfo) {
-    this.donation.set(value);
-  }
-  get LoadFailed(): boolean {
-    return this.loadFailed();
-  }
-  get Loaded(): boolean {
-    return this.loaded();
+    this.record.set(value);
   }
 
-  protected readonly Status = computed(() => this.donation().LatestStatus.IdStatus);
-  protected readonly Delivery = computed(() => withDonorsLastWord(this.donation()));
-  protected readonly Actions = computed(() => donationActions(this.Status(), this.donation().Delivery));
+  protected readonly Status = computed(() => this.record().LatestStatus.IdStatus);
+  protected readonly Delivery = computed(() => withDonorsLastWord(this.record()));
+  protected readonly Actions = computed(() => donationActions(this.Status(), this.record().Delivery));
   protected readonly States = EnumDonationStatus;
 
   /** Set once something changed that the list should show. */
   doRefreshList = false;
   readonly BackPath = this.EnumAppRoutingStates.KestoOfferDonationList;
-  protected readonly SheetId = 'bottom-drawer-path-details';
-  protected readonly SheetStops = OfferMapSpot.sheetStops();
-  protected readonly InitialStop = this.SheetStops[1];
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.spot.makeMap(DONATION_MAP_ELEMENT);
-    void this.getData();
+  protected emptyRecord(): KestoOfferDonationInfo {
+    return new KestoOfferDonationInfo();
   }
-
-  override ngOnDestroy(): void {
-    this.spot.destroy();
-    super.ngOnDestroy();
+  protected fetch(id: OfferId): Promise<KestoOfferDonationInfo | null> {
+    return this.offers.APIGetKestoOfferDonationDetais(id);
   }
-
-  async getData(): Promise<void> {
-    await this.whileLoading(async () => {
-      const id = this.PageQueryParams['id'];
-      const donation = loadedId(id) === null ? null : await this.offers.APIGetKestoOfferDonationDetais(id);
-      this.loadFailed.set(!donation || loadedId(donation.Id) === null);
-      this.Donation = donation ?? new KestoOfferDonationInfo();
-      this.loaded.set(true);
-      this.spot.show(this.Donation.Article.Location?.Coordinates);
-    });
-    this.sheetOpen.set(true);
+  protected coordsOf(donation: KestoOfferDonationInfo) {
+    return donation.Article.Location?.Coordinates;
   }
 
   CancelRequestDonation(): Promise<unknown> {
@@ -177,8 +147,8 @@ export class KestoOfferDonationDetailsPage extends BasePage {
 
   GetAllCommunications(): Promise<HTMLIonModalElement> {
     return this.modals.ShowKestoOfferCommunications(
-      this.donation().Delivery?.CommunicationList ?? [],
-      this.donation().Article.Donor?.IdUser,
+      this.record().Delivery?.CommunicationList ?? [],
+      this.record().Article.Donor?.IdUser,
     );
   }
 
@@ -196,6 +166,6 @@ export class KestoOfferDonationDetailsPage extends BasePage {
   }
 
   private loadedDonationId(): string | number | null {
-    return this.LoadFailed ? null : loadedId(this.donation().Id);
+    return this.LoadFailed ? null : loadedId(this.record().Id);
   }
 }

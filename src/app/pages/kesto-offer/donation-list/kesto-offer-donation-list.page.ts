@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../../components/components.module';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
 import { KestoOfferService } from '../kesto-offer.service';
-import { KestoOfferDonation, OfferId } from '../models/kesto-offer-records';
-import { OfferListPage } from '../offer-list.page';
+import { KestoOfferDonation } from '../models/kesto-offer-records';
+import { OFFER_LIST_IMPORTS, OfferListPage } from '../offer-list.page';
 
 /** How the request details ask this list to read its rows again. */
 export const REFRESH_ACTION = 'refresh';
@@ -22,24 +11,13 @@ export const REFRESH_ACTION = 'refresh';
 /** The user's requests for offered articles, twelve a page, searchable by article name. */
 @Component({
   selector: 'app-kesto-offer-donation-list',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ComponentsModule,
-    TranslatePipe,
-  ],
+  imports: [OFFER_LIST_IMPORTS],
   templateUrl: './kesto-offer-donation-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KestoOfferDonationListPage extends OfferListPage<KestoOfferDonation> {
+  protected readonly detailsState = this.EnumAppRoutingStates.KestoOfferDonationDetails;
   private readonly offers = inject(KestoOfferService);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
@@ -73,12 +51,5 @@ export class KestoOfferDonationListPage extends OfferListPage<KestoOfferDonation
   }
   protected nameOf(row: KestoOfferDonation): string {
     return row.Article?.Name ?? '';
-  }
-
-  GoToDetails(id: OfferId): void {
-    void this.nav.navigateForward(this.EnumAppRoutingStates.KestoOfferDonationDetails, {
-      queryParams: { id },
-      animated: true,
-    });
   }
 }

@@ -1,21 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../../components/components.module';
 import { AlertsService } from '../../../core/alerts/alerts.service';
 import { sameId } from '../../../shared/membership';
 import { OPTION_ALL } from '../../../shared/paged-list/list-filters';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
 import { KestoOfferService } from '../kesto-offer.service';
 import { KestoOfferArticle, KestoOfferCategory, OfferId } from '../models/kesto-offer-records';
-import { OfferListPage } from '../offer-list.page';
+import { OFFER_LIST_IMPORTS, OfferListPage } from '../offer-list.page';
 
 /** "0" stands for every category. */
 export const ALL_CATEGORIES = '0';
@@ -23,25 +12,14 @@ export const ALL_CATEGORIES = '0';
 /** The offered articles, twelve a page, by category and by name. */
 @Component({
   selector: 'app-kesto-offer-list',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ComponentsModule,
-    TranslatePipe,
-  ],
+  imports: [OFFER_LIST_IMPORTS],
   templateUrl: './kesto-offer-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KestoOfferListPage extends OfferListPage<KestoOfferArticle> {
+  protected readonly detailsState = this.EnumAppRoutingStates.KestoOfferDetails;
   private readonly offers = inject(KestoOfferService);
   private readonly alerts = inject(AlertsService);
-  private readonly nav = inject(NavController);
 
   protected readonly categories = signal<KestoOfferCategory[]>([]);
   private readonly hideOptions = signal(true);
@@ -98,10 +76,6 @@ export class KestoOfferListPage extends OfferListPage<KestoOfferArticle> {
     if (this.isSelected(value)) return;
     this.selected.set(value);
     void this.getData();
-  }
-
-  GoToDetails(id: OfferId): void {
-    void this.nav.navigateForward(this.EnumAppRoutingStates.KestoOfferDetails, { queryParams: { id }, animated: true });
   }
 
   private isSelected(value: OfferId): boolean {
