@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, Renderer2, inject } from '@
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../core/utils/start-up-icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { ChartService } from '../../core/charts/chart.service';
