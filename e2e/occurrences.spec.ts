@@ -63,6 +63,8 @@ test.describe('reporting a problem in public space', () => {
     const list = page.locator('app-occurrences-list');
     await expect(list.locator('occurrences-card').first()).toContainText('Sinal tapado');
     await expect(list.locator('occurrences-card').first()).toContainText('Pendente');
+    await expect(page.locator('ion-modal#bottom-drawer-occurrence-option')).toBeHidden();
+    await expect(page.locator('ion-modal#bottom-drawer-occurrence-form')).toBeHidden();
     await page.screenshot({ path: 'reports/occ-list.png' });
 
     const sent = (await service.requests()).find((r) => r.path.endsWith('/occurrences/save'));
@@ -81,6 +83,37 @@ test.describe('reporting a problem in public space', () => {
     expect(images[0].Name).toMatch(/^image_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(images[0].Url.startsWith('data:')).toBe(false);
     expect(typeof (record['Location'] as { Coordinates: { Latitude: unknown } }).Coordinates.Latitude).toBe('number');
+  });
+});
+
+test.describe('the history from the report screen', () => {
+  test('opens the list without the location sheet over it, and the sheet comes back with the screen', async ({ page }) => {
+    await login(page);
+    await page.locator('#FooterMenu .tab-button[data-tab="menu"]').click();
+    const menu = page.locator('app-menu');
+    await menu.locator('sidemenu-item-collapse').filter({ hasText: 'Serviços ao Munícipe' }).click();
+    await menu.locator('sidemenu-item-submenu').filter({ hasText: 'Reportar Ocorrência' }).locator('a').click();
+    await expect(page).toHaveURL(/\/occurrences\?id=41$/);
+    const option = page.locator('ion-modal#bottom-drawer-occurrence-option');
+    await expect(option.locator('.address-text')).toContainText('Belvorra');
+
+    await page.locator('app-occurrences-create .history-button').click();
+    await expect(page).toHaveURL(/\/occurrences\/list/);
+    const cards = page.locator('app-occurrences-list occurrences-card');
+    await expect(cards).not.toHaveCount(0);
+    await expect(option).toBeHidden();
+    await expect(page.locator('#FooterMenu')).toBeVisible();
+    // Nothing left on top: the last row and the tab bar take taps.
+    await cards.last().scrollIntoViewIfNeeded();
+    await cards.last().click({ trial: true, timeout: 3000 });
+    await page.locator('#FooterMenu .tab-button[data-tab="menu"]').click({ trial: true, timeout: 3000 });
+    await dismissToasts(page);
+    await page.screenshot({ path: 'reports/occ-history.png' });
+
+    await page.locator('app-occurrences-list ion-back-button').click();
+    await expect(page).toHaveURL(/\/occurrences\?id=41$/);
+    await expect(option.locator('.mark-button')).toBeVisible();
+    await expect(page.locator('#FooterMenu')).toBeHidden();
   });
 });
 
