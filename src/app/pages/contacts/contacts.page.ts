@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -37,6 +38,7 @@ export interface ContactsSegment {
   selector: 'app-contacts',
   imports: [
     SCREEN_HEADER_IMPORTS,
+    NgTemplateOutlet,
     VIRTUAL_LIST_IMPORTS,
     IonFooter,
     IonIcon,
