@@ -2,16 +2,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SubContent } from '../core/content/content-records';
 import { GalleryDetailsModal } from './gallery-details/gallery-details.modal';
 import { openGalleryDetails, openKestoOfferGalleryDetails } from './gallery-openers';
-import { KestoOfferGalleryDetailsModal } from './kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
 
 describe('gallery openers', () => {
   const gallery = new SubContent({ Images: [{ Url: 'a.jpg' }] });
   const files = [{ File: { Path: 'a.jpg' } }];
 
   it.each([
-    ['the sub-content gallery', () => openGalleryDetails, gallery, GalleryDetailsModal],
-    ['the offer gallery', () => openKestoOfferGalleryDetails, files, KestoOfferGalleryDetailsModal],
-  ] as const)('show %s full screen over glass and hand the shown dialog back', async (_name, opener, data, component) => {
+    ['the sub-content gallery', () => openGalleryDetails, gallery],
+    ['the offer gallery', () => openKestoOfferGalleryDetails, files],
+  ] as const)('show %s full screen over glass in the one gallery dialog and hand it back', async (_name, opener, data) => {
     const modal = { present: vi.fn(async () => undefined) };
     const controller = { create: vi.fn(async () => modal) };
     const shown = await (opener() as (m: ModalController, d: unknown, i: number) => Promise<unknown>)(
@@ -20,10 +19,10 @@ describe('gallery openers', () => {
       1,
     );
     expect(controller.create).toHaveBeenCalledWith({
-      component,
+      component: GalleryDetailsModal,
       cssClass: 'fullscreen-glass-modal',
       backdropDismiss: true,
-      componentProps: { Data: data, Index: 1 },
+      componentProps: { Pictures: ['a.jpg'], Index: 1 },
     });
     expect(modal.present).toHaveBeenCalled();
     expect(shown).toBe(modal);

@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -7,17 +6,16 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { SubContent } from '../../core/content/content-records';
 import { MenuService } from '../../core/menu/menu.service';
-import { KestoOfferGalleryDetailsModal } from '../kesto-offer-gallery-details/kesto-offer-gallery-details.modal';
+import { offerPictures, subContentPictures } from '../gallery-openers';
 import { GalleryDetailsModal } from './gallery-details.modal';
-import { GalleryDialog } from './gallery-dialog';
 import { supportSwiperInJsdom } from '../../components/sub-content-gallery/swiper-jsdom.testing';
 
 supportSwiperInJsdom();
 
-async function open<T>(component: Type<GalleryDialog<T>>, Data: T, Index: number) {
+async function open(Pictures: (string | null)[], Index: number) {
   const own = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [component],
+    imports: [GalleryDetailsModal],
     providers: [
       provideRouter([]),
       provideTranslateService(),
@@ -26,8 +24,8 @@ async function open<T>(component: Type<GalleryDialog<T>>, Data: T, Index: number
       { provide: IonModalToken, useValue: own },
     ],
   });
-  const fixture = TestBed.createComponent(component);
-  Object.assign(fixture.componentInstance, { Data, Index });
+  const fixture = TestBed.createComponent(GalleryDetailsModal);
+  Object.assign(fixture.componentInstance, { Pictures, Index });
   fixture.detectChanges();
   expect(fixture.componentInstance.ShowSlides).toBe(false);
   await vi.waitFor(() => expect(fixture.componentInstance.ShowSlides).toBe(true));
@@ -43,10 +41,10 @@ describe('gallery dialogs', () => {
   const articleFiles = [{ File: { Path: 'a.jpg' } }, { File: null }, { File: { Path: 'c.jpg' } }];
 
   it.each([
-    ['gallery-details', GalleryDetailsModal as Type<GalleryDialog<unknown>>, gallery],
-    ['kesto-offer-gallery-details', KestoOfferGalleryDetailsModal as Type<GalleryDialog<unknown>>, articleFiles],
-  ])('%s opens on the tapped picture, with an empty slide for a picture without address', async (_name, component, data) => {
-    const { slider, pictures } = await open(component, data, 2);
+    ['a gallery sub-content', subContentPictures(gallery)],
+    ['an offered article', offerPictures(articleFiles)],
+  ])('%s opens on the tapped picture, with an empty slide for a picture without address', async (_name, data) => {
+    const { slider, pictures } = await open(data, 2);
     expect(pictures).toEqual(['a.jpg', null, 'c.jpg']);
     expect(slider.initialSlide).toBe(2);
     expect(slider.swiper.activeIndex).toBe(2);
@@ -59,12 +57,12 @@ describe('gallery dialogs', () => {
     [-1, 0],
     ['1', 1],
   ])('starts at the first picture for a missing or odd index (%s)', async (index, start) => {
-    const { fixture } = await open(GalleryDetailsModal, gallery, index as number);
+    const { fixture } = await open(subContentPictures(gallery), index as number);
     expect(fixture.componentInstance.SlideOptionsGalleryModal.initialSlide).toBe(start);
   });
 
   it('shows a single picture alone and closes without data or role', async () => {
-    const { pictures, own, element } = await open(GalleryDetailsModal, new SubContent({ Images: [{ Url: 'only.jpg' }] }), 0);
+    const { pictures, own, element } = await open(subContentPictures(new SubContent({ Images: [{ Url: 'only.jpg' }] })), 0);
     expect(pictures).toEqual(['only.jpg']);
     (element.querySelector('.button-close') as HTMLElement).click();
     expect(own.dismiss).toHaveBeenCalledWith(undefined, undefined);

@@ -6,14 +6,12 @@ import {
   ViewChild,
   inject,
   signal,
-  untracked,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { registerSliders } from '../../shared/sliders/sliders';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage, UserPosition } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
@@ -27,7 +25,6 @@ import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { Pharmacy } from './models/pharmacy';
 import { PharmaciesService } from './pharmacies.service';
 import {
-  UserCoords,
   matchingName,
   pharmacyCoordinates,
   pharmacyPinName,
@@ -90,27 +87,9 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
   listContentBase: Pharmacy[] = [];
   SearchBar = '';
   SelectFilterNumber: number | null = null;
-  /** The "My Location" marker's place: the user, else the municipality. */
-  coordsUser: UserCoords = {};
-  readonly SlideOptions: SwiperOptions = {
-    initialSlide: 0,
-    slidesPerView: 1.2,
-    centeredSlides: true,
-    spaceBetween: 8,
-    autoplay: false,
-    zoom: false,
-    pagination: false,
-  };
-
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      // Read once, as the strip is made: later focus changes move it through the controller.
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
+    this.MapScreen.SetUpStrip(ref?.nativeElement);
   }
 
   ngAfterViewInit(): void {
@@ -135,17 +114,12 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
     });
   }
 
-  /** Readies the map and puts the "My Location" marker down; gives the user's position, if any. */
+  /** Readies the map and puts "My Location" at the user, else the municipality; gives the user's position, if any. */
   async loadMap(): Promise<UserPosition | null> {
-    this.coordsUser = ConfigService.GetProjectCoordinates();
     this.MapScreen.PrepareMap(MAP_ZOOM);
     this.MapScreen.RemoveUserMarker();
-    const position = await this.userPosition();
-    if (position) {
-      this.coordsUser = position;
-      this.follow?.unsubscribe();
-    }
-    this.MapScreen.SetUserMarker(this.coordsUser);
+    const position = await this.MapScreen.LocateUser(this.userPosition(), { fallback: ConfigService.GetProjectCoordinates() });
+    if (position) this.follow?.unsubscribe();
     this.UserLocationPermission = position !== null;
     return position;
   }
@@ -173,8 +147,7 @@ export class PharmaciesMapPage extends BasePage implements AfterViewInit {
   }
 
   SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
+    this.MapScreen.FollowStrip();
   }
 
   /** The text as typed; it ignores any distance limit, the last action decides what shows. */

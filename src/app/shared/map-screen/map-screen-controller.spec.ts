@@ -7,6 +7,7 @@ import {
   MapScreenController,
   MapScreenOptions,
   NORMAL_Z_INDEX,
+  STRIP_SLIDE_OPTIONS,
   USER_MARKER_INDEX,
   USER_MARKER_TITLE,
 } from './map-screen-controller';
@@ -197,6 +198,45 @@ describe('MapScreenController', () => {
     ]);
     screen.ShowItems([]);
     expect(clusterer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a fix, refocused', { Latitude: 39, Longitude: -7 }, true, { Latitude: 39, Longitude: -7 }, true],
+    ['a fix, left where the map is', { Latitude: 39, Longitude: -7 }, false, { Latitude: 39, Longitude: -7 }, false],
+    ['no fix, with a fallback', null, true, { Latitude: 1, Longitude: 2 }, false],
+  ])('locates the user: %s', async (_name, fix, refocus, markerAt, panned) => {
+    const { screen, map } = setup();
+    screen.SetUserMarker({ Latitude: 50, Longitude: 0 });
+    const got = await screen.LocateUser(Promise.resolve(fix), { fallback: { Latitude: 1, Longitude: 2 }, refocus: () => refocus });
+    expect(got).toEqual(fix);
+    expect(screen.MarkerLocation?.getPosition()).toEqual(markerAt);
+    expect(map.panTo).toHaveBeenCalledTimes(panned ? 1 : 0);
+    if (panned) expect(map.panTo).toHaveBeenCalledWith({ lat: 39, lng: -7 });
+  });
+
+  it('leaves an earlier "My Location" marker when there is neither a fix nor a fallback', async () => {
+    const { screen } = setup();
+    screen.SetUserMarker({ Latitude: 50, Longitude: 0 });
+    expect(await screen.LocateUser(Promise.resolve(null))).toBeNull();
+    expect(screen.MarkerLocation?.getPosition()).toEqual({ Latitude: 50, Longitude: 0 });
+  });
+
+  it('sets a new strip up on the focused card, attaches it, and follows its swipes', () => {
+    const { screen } = setup();
+    screen.ShowItems(places(), 2);
+    const strip = {
+      initialize: vi.fn(),
+      swiper: { activeIndex: 2, slideTo: vi.fn() },
+    } as { initialize: () => void; swiper: { activeIndex: number; slideTo: (i: number) => void }; initialSlide?: number };
+    screen.SetUpStrip(strip);
+    expect(strip).toMatchObject({ ...STRIP_SLIDE_OPTIONS, initialSlide: 2 });
+    expect(strip.initialize).toHaveBeenCalledOnce();
+    strip.swiper.activeIndex = 1;
+    screen.FollowStrip();
+    expect(screen.FocusedIndex).toBe(1);
+    screen.SetUpStrip(undefined);
+    screen.FollowStrip();
+    expect(screen.FocusedIndex).toBe(1);
   });
 
   it('without a map still numbers the records and draws nothing', () => {

@@ -1,5 +1,7 @@
-import { signal } from '@angular/core';
+import { signal, untracked } from '@angular/core';
 import { MarkerClusterer, defaultOnClusterClickHandler, type onClusterClickHandler } from '@googlemaps/markerclusterer';
+import type { SwiperOptions } from 'swiper/types';
+import type { UserPosition } from '../../core/base-page/base-page';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
   AppKmlLayer,
@@ -52,6 +54,29 @@ export type MarkerGroupFactory = (
 /** The card strip as a Swiper element exposes it. */
 export interface CardStrip {
   swiper?: { activeIndex: number; slideTo(index: number): void } | null;
+}
+
+/** A strip element still to be set up (`init="false"` in the template). */
+export interface NewCardStrip extends CardStrip {
+  initialize(): void;
+}
+
+/** The map screens' card strip: the focused card in the middle, its neighbours peeking in. */
+export const STRIP_SLIDE_OPTIONS: SwiperOptions = {
+  initialSlide: 0,
+  slidesPerView: 1.2,
+  centeredSlides: true,
+  spaceBetween: 8,
+  autoplay: false,
+  zoom: false,
+  pagination: false,
+};
+
+export interface LocateOptions {
+  /** Where "My Location" goes without a fix; no marker without one. */
+  fallback?: CoordinatesInput;
+  /** Whether the map pans to the fix (a fix outside the served area, say, does not). */
+  refocus?: (fix: UserPosition) => boolean;
 }
 
 export interface MapScreenOptions {
@@ -157,6 +182,18 @@ export class MapScreenController<T extends MapScreenItem> {
     );
   }
 
+  /**
+   * Waits for the user's fix and puts "My Location" there (or at the fallback), replacing an
+   * earlier marker; pans to the fix when asked. Gives the fix, or null without one.
+   */
+  async LocateUser(fix: Promise<UserPosition | null>, options: LocateOptions = {}): Promise<UserPosition | null> {
+    const position = await fix;
+    const at = position ?? options.fallback;
+    if (at) this.SetUserMarker(at);
+    if (position && options.refocus?.(position)) this.Map?.panTo({ lat: position.Latitude, lng: position.Longitude });
+    return position;
+  }
+
   RemoveUserMarker(): void {
     this.MarkerLocation?.setMap(null);
     this.markerLocation.set(null);
@@ -244,6 +281,25 @@ export class MapScreenController<T extends MapScreenItem> {
   /** The strip of cards drawn for the shown records (none while it is not on screen). */
   AttachStrip(strip: CardStrip | null | undefined): void {
     this.strip = strip ?? null;
+  }
+
+  /**
+   * A strip drawn (again) by the template: it opens on the focused card and is attached; read
+   * untracked, so later focus changes move it through `Focus` rather than redraw it.
+   */
+  SetUpStrip(strip: NewCardStrip | null | undefined, options: SwiperOptions = STRIP_SLIDE_OPTIONS): void {
+    if (strip) {
+      const focused = untracked(() => this.FocusedIndex);
+      Object.assign(strip, options, { initialSlide: Math.max(0, focused) });
+      strip.initialize();
+    }
+    this.AttachStrip(strip);
+  }
+
+  /** A swipe focuses the marker of the card now in front. */
+  FollowStrip(): void {
+    const index = this.ActiveCard();
+    if (index >= 0) this.Focus(index);
   }
 
   /** The index of the strip's active card; -1 without a strip. */

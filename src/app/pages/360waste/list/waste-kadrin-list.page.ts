@@ -13,15 +13,13 @@ import { BasePage } from '../../../core/base-page/base-page';
 import { Session } from '../../../core/session/session';
 import { SessionService } from '../../../core/session/session.service';
 import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
-import { ServiceOptionsService } from '../../../shared/service-options';
 import { VIRTUAL_LIST_IMPORTS } from '../../../shared/virtual-list/virtual-list.directive';
-import { DEFAULT_WASTE_DISTANCE, WasteDialogsService } from '../dialogs/waste-dialogs.service';
+import { WasteDialogsService } from '../dialogs/waste-dialogs.service';
+import { WasteFilterState, WasteFilters } from '../dialogs/waste-filters';
 import { Kadrin360WasteService, projectCentre } from '../kadrin360waste.service';
 import {
   WasteContainer,
-  WasteContainerType,
   WastePlace,
-  WasteType,
   countByWasteType,
   matchesContainerSearch,
   typeMatcher,
@@ -31,12 +29,6 @@ import {
 
 /** A card's height with its margins: the virtual list's row. */
 export const WASTE_ROW_HEIGHT_PX = 126;
-
-export interface WasteFilterState {
-  distance: number;
-  wasteTypes: WasteType[];
-  containersTypes: WasteContainerType[];
-}
 
 interface WasteRow {
   Id: string;
@@ -65,17 +57,20 @@ export class WasteKadrinListPage extends BasePage {
   protected override readonly tabBar = 'shown';
   private readonly waste = inject(Kadrin360WasteService);
   private readonly dialogs = inject(WasteDialogsService);
-  private readonly options = inject(ServiceOptionsService);
   private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
   protected readonly RowHeight = WASTE_ROW_HEIGHT_PX;
 
-  private readonly filters = signal<WasteFilterState>({ distance: DEFAULT_WASTE_DISTANCE, wasteTypes: [], containersTypes: [] });
+  protected readonly Filters = new WasteFilters({
+    reload: () => this.whileLoading(() => this.LoadPlaces()),
+    refilter: () => this.FilterByTypes(),
+    wasteTypesClass: 'alert-modal',
+  });
   get optionsContainersMap(): WasteFilterState {
-    return this.filters();
+    return this.Filters.State();
   }
   set optionsContainersMap(value: WasteFilterState) {
-    this.filters.set(value);
+    this.Filters.State.set(value);
   }
 
   private readonly loadedPlaces = signal<WastePlace[]>([]);
@@ -178,37 +173,7 @@ export class WasteKadrinListPage extends BasePage {
   }
 
   OnOptions(event: Event): Promise<void> {
-    return this.options.Open(event, {
-      onRadius: () => this.OnRadius(),
-      onfiltersByWaste: () => this.OnWasteTypes(),
-      onfiltersByContainers: () => this.OnContainerTypes(),
-      onTotalByTypeContainers: () => this.dialogs.ShowMoreInfo(this.optionsContainersMap.wasteTypes),
-    });
-  }
-
-  async OnRadius(): Promise<void> {
-    const distance = await this.dialogs.AskDistance(this.optionsContainersMap.distance);
-    if (distance === this.optionsContainersMap.distance) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, distance };
-    await this.whileLoading(() => this.LoadPlaces());
-  }
-
-  async OnWasteTypes(): Promise<void> {
-    const list = await this.dialogs.AskTypes(this.optionsContainersMap.wasteTypes, 'POPOVER_OPTION_WASTE_TYPES', 'alert-modal');
-    if (!list) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, wasteTypes: list };
-    this.FilterByTypes();
-  }
-
-  async OnContainerTypes(): Promise<void> {
-    const list = await this.dialogs.AskTypes(
-      this.optionsContainersMap.containersTypes,
-      'POPOVER_OPTION_CONTAINER_TYPES',
-      'alert-modal-large',
-    );
-    if (!list) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, containersTypes: list };
-    this.FilterByTypes();
+    return this.Filters.OpenOptions(event);
   }
 
   GoToDetails(container: WasteContainer): Promise<void> {

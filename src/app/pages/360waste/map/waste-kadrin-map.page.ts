@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal, untracked } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage, UserPosition } from '../../../core/base-page/base-page';
 import { GoogleMapsService } from '../../../core/geo/google-maps.service';
@@ -10,11 +9,10 @@ import { UtilsService } from '../../../core/utils/utils.service';
 import { MapScreenController } from '../../../shared/map-screen/map-screen-controller';
 import { MarkerSpreader } from '../../../shared/map-screen/marker-spreader';
 import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
-import { ServiceOptionsService } from '../../../shared/service-options';
 import { registerSliders } from '../../../shared/sliders/sliders';
-import { DEFAULT_WASTE_DISTANCE, WasteDialogsService } from '../dialogs/waste-dialogs.service';
+import { WasteDialogsService } from '../dialogs/waste-dialogs.service';
+import { WasteFilterState, WasteFilters } from '../dialogs/waste-filters';
 import { Kadrin360WasteService, projectCentre } from '../kadrin360waste.service';
-import { WasteFilterState } from '../list/waste-kadrin-list.page';
 import {
   WasteContainer,
   countByWasteType,
@@ -75,7 +73,6 @@ export class WasteKadrinMapPage extends BasePage {
   private readonly maps = inject(GoogleMapsService);
   private readonly utils = inject(UtilsService);
   private readonly dialogs = inject(WasteDialogsService);
-  private readonly options = inject(ServiceOptionsService);
   private follow?: Subscription;
   private clusterTimer?: ReturnType<typeof setTimeout>;
   private boundary: google.maps.Polygon | null = null;
@@ -96,12 +93,16 @@ export class WasteKadrinMapPage extends BasePage {
     },
   );
 
-  private readonly filters = signal<WasteFilterState>({ distance: DEFAULT_WASTE_DISTANCE, wasteTypes: [], containersTypes: [] });
+  protected readonly Filters = new WasteFilters({
+    reload: () => this.whileLoading(() => this.getData()),
+    refilter: () => this.filterData(),
+    wasteTypesClass: 'alert-modal-large',
+  });
   get optionsContainersMap(): WasteFilterState {
-    return this.filters();
+    return this.Filters.State();
   }
   set optionsContainersMap(value: WasteFilterState) {
-    this.filters.set(value);
+    this.Filters.State.set(value);
   }
 
   /** Containers with a position, of the last answer. */
@@ -116,24 +117,9 @@ export class WasteKadrinMapPage extends BasePage {
   Coordinates: UserPosition = projectCentre();
   UserCoordinates: UserPosition = projectCentre();
 
-  readonly SlideOptions: SwiperOptions = {
-    initialSlide: 0,
-    slidesPerView: 1.2,
-    centeredSlides: true,
-    spaceBetween: 8,
-    autoplay: false,
-    zoom: false,
-    pagination: false,
-  };
-
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
+    this.MapScreen.SetUpStrip(ref?.nativeElement);
   }
 
   override ionViewWillEnter(): void {
@@ -172,20 +158,12 @@ export class WasteKadrinMapPage extends BasePage {
     }).catch(() => undefined);
   }
 
+  /** The marker goes to any fix; the search and the map follow it only inside the boundary. */
   async getUserCoordinates(): Promise<void> {
-    const fix = await this.userPosition();
-    if (!fix) {
-      this.Coordinates = projectCentre();
-      return;
-    }
-    this.UserCoordinates = fix;
-    this.MapScreen.SetUserMarker(fix);
-    if (!this.checkMarkerOutofLimits(fix)) {
-      this.MapScreen.Map?.panTo({ lat: fix.Latitude, lng: fix.Longitude });
-      this.Coordinates = fix;
-    } else {
-      this.Coordinates = projectCentre();
-    }
+    const inside = (fix: UserPosition) => !this.checkMarkerOutofLimits(fix);
+    const fix = await this.MapScreen.LocateUser(this.userPosition(), { refocus: inside });
+    if (fix) this.UserCoordinates = fix;
+    this.Coordinates = fix && inside(fix) ? fix : projectCentre();
   }
 
   /** True without a boundary or for a point outside it. */
@@ -266,46 +244,11 @@ export class WasteKadrinMapPage extends BasePage {
 
   SlideChanged(): void {
     this.MapScreen.Map?.setZoom(CARD_ZOOM);
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
+    this.MapScreen.FollowStrip();
   }
 
   OnOpenOptions(event: Event): Promise<void> {
-    return this.options.Open(event, {
-      onRadius: () => this.openModalFilter(),
-      onfiltersByWaste: () => this.openModalFilterTypeWaste(),
-      onfiltersByContainers: () => this.openModalFilterTypeContainers(),
-      onTotalByTypeContainers: () => this.openModalTotalByTypeContainers(),
-    });
-  }
-
-  async openModalFilter(): Promise<void> {
-    const distance = await this.dialogs.AskDistance(this.optionsContainersMap.distance);
-    if (distance === this.optionsContainersMap.distance) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, distance };
-    await this.whileLoading(() => this.getData());
-  }
-
-  async openModalFilterTypeWaste(): Promise<void> {
-    const list = await this.dialogs.AskTypes(this.optionsContainersMap.wasteTypes, 'POPOVER_OPTION_WASTE_TYPES', 'alert-modal-large');
-    if (!list) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, wasteTypes: list };
-    this.filterData();
-  }
-
-  async openModalFilterTypeContainers(): Promise<void> {
-    const list = await this.dialogs.AskTypes(
-      this.optionsContainersMap.containersTypes,
-      'POPOVER_OPTION_CONTAINER_TYPES',
-      'alert-modal-large',
-    );
-    if (!list) return;
-    this.optionsContainersMap = { ...this.optionsContainersMap, containersTypes: list };
-    this.filterData();
-  }
-
-  openModalTotalByTypeContainers(): Promise<void> {
-    return this.dialogs.ShowMoreInfo(this.optionsContainersMap.wasteTypes);
+    return this.Filters.OpenOptions(event);
   }
 
   GoToDetails(container: WasteContainer): Promise<void> {

@@ -1,12 +1,11 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../core/base-page/base-page';
 import { GoogleMapsService } from '../../../core/geo/google-maps.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { MapScreenController, MapScreenItem } from '../../../shared/map-screen/map-screen-controller';
+import { MapScreenController, MapScreenItem, STRIP_SLIDE_OPTIONS } from '../../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
 import { registerSliders } from '../../../shared/sliders/sliders';
 import { Kadrin360WasteService } from '../kadrin360waste.service';
@@ -47,20 +46,10 @@ export class WasteKadrinPlacesPage extends BasePage implements AfterViewInit {
     return this.areas();
   }
 
-  readonly SlideOptions: SwiperOptions = {
-    initialSlide: 0,
-    slidesPerView: 1.2,
-    centeredSlides: true,
-    spaceBetween: 8,
-    autoplay: false,
-    zoom: false,
-    pagination: false,
-  };
-
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref && ref.nativeElement !== this.stripElement) {
-      Object.assign(ref.nativeElement, this.SlideOptions);
+      Object.assign(ref.nativeElement, STRIP_SLIDE_OPTIONS);
       ref.nativeElement.initialize();
     }
     this.stripElement = ref?.nativeElement;
@@ -101,10 +90,7 @@ export class WasteKadrinPlacesPage extends BasePage implements AfterViewInit {
   }
 
   async GetCurrentLocation(): Promise<void> {
-    const fix = await this.userPosition();
-    if (!fix) return;
-    if (!this.checkMarkerOutofLimits(fix)) this.MapScreen.Map?.panTo({ lat: fix.Latitude, lng: fix.Longitude });
-    this.MapScreen.SetUserMarker(fix);
+    await this.MapScreen.LocateUser(this.userPosition(), { refocus: (fix) => !this.checkMarkerOutofLimits(fix) });
   }
 
   checkMarkerOutofLimits(point: { Latitude: number; Longitude: number }): boolean {

@@ -7,12 +7,10 @@ import {
   ViewChild,
   inject,
   signal,
-  untracked,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import type { SwiperOptions } from 'swiper/types';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage, UserPosition } from '../../../core/base-page/base-page';
 import { ConfigService } from '../../../core/config/config.service';
@@ -70,25 +68,10 @@ export class KestoBikeLocationsListPage extends BasePage implements AfterViewIni
 
   listContentBase: MapStation[] = [];
   SearchBar = '';
-  coordsUser: { Latitude?: number | string | null; Longitude?: number | string | null } = {};
-  readonly SlideOptions: SwiperOptions = {
-    initialSlide: 0,
-    slidesPerView: 1.2,
-    centeredSlides: true,
-    spaceBetween: 8,
-    autoplay: false,
-    zoom: false,
-    pagination: false,
-  };
 
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    if (ref) {
-      const focused = untracked(() => this.MapScreen.FocusedIndex);
-      Object.assign(ref.nativeElement, this.SlideOptions, { initialSlide: Math.max(0, focused) });
-      ref.nativeElement.initialize();
-    }
-    this.MapScreen.AttachStrip(ref?.nativeElement);
+    this.MapScreen.SetUpStrip(ref?.nativeElement);
   }
 
   ngAfterViewInit(): void {
@@ -133,13 +116,8 @@ export class KestoBikeLocationsListPage extends BasePage implements AfterViewIni
 
   /** Puts "My Location" at the user, or at the municipality without a fix. */
   private async locate(): Promise<UserPosition | null> {
-    this.coordsUser = ConfigService.GetProjectCoordinates();
-    const position = await this.userPosition();
-    if (position) {
-      this.coordsUser = position;
-      this.follow?.unsubscribe();
-    }
-    this.MapScreen.SetUserMarker(this.coordsUser);
+    const position = await this.MapScreen.LocateUser(this.userPosition(), { fallback: ConfigService.GetProjectCoordinates() });
+    if (position) this.follow?.unsubscribe();
     this.userLocationPermission.set(position !== null);
     return position;
   }
@@ -158,8 +136,7 @@ export class KestoBikeLocationsListPage extends BasePage implements AfterViewIni
   }
 
   SlideChanged(): void {
-    const index = this.MapScreen.ActiveCard();
-    if (index >= 0) this.AnimateMarker(index);
+    this.MapScreen.FollowStrip();
   }
 
   FilterBySearchBar(text: string): void {
