@@ -14,7 +14,13 @@ import { ComponentsModule } from '../../components/components.module';
 import { SearchOptionsComponent } from '../../components/search-options/search-options.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { OfferId } from './models/kesto-offer-records';
+import { KestoOfferArticle, KestoOfferDonation, OfferId } from './models/kesto-offer-records';
+
+/** The card a row of an offer list is drawn with: an article's or a request's. */
+export interface OfferCard {
+  article?: KestoOfferArticle;
+  donation?: KestoOfferDonation;
+}
 
 /** What the offer list templates use: a grid of cards with pull to refresh and further pages. */
 export const OFFER_LIST_IMPORTS = [
@@ -31,12 +37,13 @@ export const OFFER_LIST_IMPORTS = [
 ] as const;
 
 /**
- * What the offer lists share: a first page on the first query value, further pages on scroll, a
+ * What the offer lists share, with one template (`offer-list.page.html`) that differs only in the
+ * card a row is drawn with and the options button: a first page on the first query value, further pages on scroll, a
  * refresh on pull, and a name search over the rows loaded. A failed further page or refresh keeps
  * the rows on screen, so scroll and pull can try again.
  */
 @Directive()
-export abstract class OfferListPage<T> extends BasePage implements OnInit {
+export abstract class OfferListPage<T extends { Id: OfferId }> extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
   private readonly searchOptions = viewChild(SearchOptionsComponent);
   private readonly nav = inject(NavController);
@@ -51,8 +58,23 @@ export abstract class OfferListPage<T> extends BasePage implements OnInit {
   protected abstract refreshPage(): Promise<T[] | null>;
   protected abstract moreData(): boolean;
   protected abstract nameOf(row: T): string;
+  protected abstract cardOf(row: T): OfferCard;
   /** The screen a row opens, given the row's id. */
   protected abstract readonly detailsState: string;
+
+  /** The rows on screen; null after a failed first page. */
+  get Rows(): T[] | null {
+    return this.shown();
+  }
+
+  /** A list without options keeps the search bar's options button hidden. */
+  get HideOptions(): boolean {
+    return true;
+  }
+
+  OpenOptions(): unknown {
+    return undefined;
+  }
 
   ngOnInit(): void {
     this.ActivatedRoute.queryParams.pipe(take(1)).subscribe(() => void this.firstLoad());

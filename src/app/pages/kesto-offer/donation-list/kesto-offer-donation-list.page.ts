@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { KestoOfferService } from '../kesto-offer.service';
 import { KestoOfferDonation } from '../models/kesto-offer-records';
-import { OFFER_LIST_IMPORTS, OfferListPage } from '../offer-list.page';
+import { OFFER_LIST_IMPORTS, OfferCard, OfferListPage } from '../offer-list.page';
 
 /** How the request details ask this list to read its rows again. */
 export const REFRESH_ACTION = 'refresh';
@@ -12,7 +12,7 @@ export const REFRESH_ACTION = 'refresh';
 @Component({
   selector: 'app-kesto-offer-donation-list',
   imports: [OFFER_LIST_IMPORTS],
-  templateUrl: './kesto-offer-donation-list.page.html',
+  templateUrl: '../offer-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KestoOfferDonationListPage extends OfferListPage<KestoOfferDonation> {
@@ -51,5 +51,8 @@ export class KestoOfferDonationListPage extends OfferListPage<KestoOfferDonation
   }
   protected nameOf(row: KestoOfferDonation): string {
     return row.Article?.Name ?? '';
+  }
+  protected cardOf(donation: KestoOfferDonation): OfferCard {
+    return { donation };
   }
 }

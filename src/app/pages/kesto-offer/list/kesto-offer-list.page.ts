@@ -4,7 +4,7 @@ import { sameId } from '../../../shared/membership';
 import { OPTION_ALL } from '../../../shared/paged-list/list-filters';
 import { KestoOfferService } from '../kesto-offer.service';
 import { KestoOfferArticle, KestoOfferCategory, OfferId } from '../models/kesto-offer-records';
-import { OFFER_LIST_IMPORTS, OfferListPage } from '../offer-list.page';
+import { OFFER_LIST_IMPORTS, OfferCard, OfferListPage } from '../offer-list.page';
 
 /** "0" stands for every category. */
 export const ALL_CATEGORIES = '0';
@@ -13,7 +13,7 @@ export const ALL_CATEGORIES = '0';
 @Component({
   selector: 'app-kesto-offer-list',
   imports: [OFFER_LIST_IMPORTS],
-  templateUrl: './kesto-offer-list.page.html',
+  templateUrl: '../offer-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KestoOfferListPage extends OfferListPage<KestoOfferArticle> {
@@ -25,7 +25,7 @@ export class KestoOfferListPage extends OfferListPage<KestoOfferArticle> {
   private readonly hideOptions = signal(true);
   private readonly selected = signal<OfferId>(ALL_CATEGORIES);
 
-  get HideOptions(): boolean {
+  override get HideOptions(): boolean {
     return this.hideOptions();
   }
   get SelectedCategory(): OfferId {
@@ -56,6 +56,13 @@ export class KestoOfferListPage extends OfferListPage<KestoOfferArticle> {
   }
   protected nameOf(row: KestoOfferArticle): string {
     return row.Name ?? '';
+  }
+  protected cardOf(article: KestoOfferArticle): OfferCard {
+    return { article };
+  }
+
+  override OpenOptions(): Promise<void> {
+    return this.OpenCategories();
   }
 
   OpenCategories(): Promise<void> {
