@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, exhaustMap, filter, map } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
@@ -16,12 +13,11 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
 import { UserAccessService } from '../useraccess/user-access.service';
 import { copyUser } from '../useraccess/user-photo';
 import { FeedBackService } from './feedback.service';
 import { FeedBackSubType, FeedBackSugestion, subjectTypeOf } from './models/feedback-records';
+import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
 
 export const SEND_SUCCESS_MESSAGE = 'Mensagem enviada com sucesso';
 export const SEND_FAILURE_MESSAGE = 'Erro ao enviar mensagem';
@@ -38,18 +34,7 @@ type SuggestionForm = FormGroup<{
 /** Sends a resident's suggestion to the municipality, with a free or a listed subject. */
 @Component({
   selector: 'app-feedback',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    ReactiveFormsModule,
-    TranslatePipe,
-    FieldErrorPipe,
-    ComponentsModule,
-    IonButton,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-  ],
+  imports: [FORM_SCREEN_IMPORTS, ComponentsModule, IonSelect, IonSelectOption, IonTextarea],
   templateUrl: './feedback.page.html',
   styleUrl: './feedback.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

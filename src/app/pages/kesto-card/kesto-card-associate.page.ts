@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { KestoCardStatus } from '../../core/models/shared-enums';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, sameId } from '../../shared/membership';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
 import { KestoCardService } from './kesto-card.service';
 import { KestoCardAssociation } from './models/kesto-card-records';
+import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
 
 /** Associates a physical cultural card with the account. */
 @Component({
   selector: 'app-kesto-card-associate',
-  imports: [SCREEN_HEADER_IMPORTS, ReactiveFormsModule, TranslatePipe, FieldErrorPipe, IonButton, IonInput, IonFooter],
+  imports: [FORM_SCREEN_IMPORTS, IonFooter],
   templateUrl: './kesto-card-associate.page.html',
   styleUrl: './kesto-card-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

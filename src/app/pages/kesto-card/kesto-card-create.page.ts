@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
@@ -14,10 +11,9 @@ import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, configText, sameId } from '../../shared/membership';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
 import { buildKestoCardRequest } from './kesto-card-request';
 import { KestoCardService } from './kesto-card.service';
+import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
 
 /** The national tax portal, a setting (configuration `KestoCard.TaxPortal`); its path is fixed. */
 export const TAX_PORTAL_ADDRESS = 'https://www.portaldasfinancas.gov.pt';
@@ -28,16 +24,7 @@ const text = (value = '') => new FormControl<string>(value, { nonNullable: true,
 /** The request for a digital cultural card, with identity photos and a proof of residence. */
 @Component({
   selector: 'app-kesto-card-create',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    ReactiveFormsModule,
-    TranslatePipe,
-    FieldErrorPipe,
-    ComponentsModule,
-    IonButton,
-    IonInput,
-    IonToggle,
-  ],
+  imports: [FORM_SCREEN_IMPORTS, ComponentsModule, IonToggle],
   templateUrl: './kesto-card-create.page.html',
   styleUrl: './kesto-card-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

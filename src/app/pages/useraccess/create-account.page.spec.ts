@@ -130,7 +130,7 @@ describe('CreateAccountPage', () => {
 
   it('sends a picked date, a mobile number and the bare base64 of a new photo', async () => {
     const { page, fill, userAccess } = setup();
-    await page.takePhotoFromCamera();
+    await page.Photo.FromCamera();
     expect(page.UserImage).toBe('data:image/jpeg;base64,QUJD');
     fill({ ...VALID, Birthday: '2001-05-04T10:30:00', PhoneNumber: '912345678' });
     await page.OnSubmitUser();
@@ -150,14 +150,14 @@ describe('CreateAccountPage', () => {
 
   it('offers camera and library, and a cancelled photo changes nothing', async () => {
     const { page, alerts, camera } = setup();
-    await page.OnAddUserPhoto();
-    expect(alerts.ShowActionSheetOptions).toHaveBeenCalledWith(page.optionsUserPhoto);
-    expect(page.optionsUserPhoto.map((o) => [o.text, o.icon])).toEqual([
+    await page.Photo.Open();
+    expect(alerts.ShowActionSheetOptions).toHaveBeenCalledWith(page.Photo.Options);
+    expect(page.Photo.Options.map((o) => [o.text, o.icon])).toEqual([
       ['LABEL_OPTION_TAKE_PHOTO', 'camera'],
       ['LABEL_OPTION_TAKE_PHOTO_GALLARY', 'images'],
     ]);
     camera.getPhotoBase64.mockRejectedValueOnce(new Error('User cancelled photos app'));
-    await page.takePhotoFromGallery();
+    await page.Photo.FromGallery();
     expect(camera.getPhotoBase64).toHaveBeenCalledWith('library', { quality: 80, width: 240, height: 240, allowEditing: true });
     expect(page.UserImage).toBeNull();
   });

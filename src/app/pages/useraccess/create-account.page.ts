@@ -1,48 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { camera, images } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { ImageInfo } from '../../core/models/image-info';
-import { CameraAdapter, PhotoOptions, PhotoSource } from '../../core/platform/camera.adapter';
 import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service';
 import { User, UserAuthPlatform, UserContacts } from '../../core/session/session';
-import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { ModalsController } from '../../modals/modals-controller';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
-import { FieldErrorPipe } from './field-error.pipe';
 import { UserAccessService } from './user-access.service';
-import { optionsTakePhoto, optionsTakePhotoGallary, userPhotoOptions } from './user-photo';
-
-addIcons({ camera, images });
+import { AccountPhoto } from './user-photo';
+import { FORM_SCREEN_IMPORTS } from './field-row.component';
 
 const LOGIN_ROUTE = 'useraccess/auth';
 
 /** Creates an own account; it is activated from the e-mail before the first login. */
 @Component({
   selector: 'app-create-account',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    ReactiveFormsModule,
-    TranslatePipe,
-    FieldErrorPipe,
-    ComponentsModule,
-    BirthdayFieldComponent,
-    IonButton,
-    IonInput,
-    IonToggle,
-  ],
+  imports: [FORM_SCREEN_IMPORTS, ComponentsModule, BirthdayFieldComponent, IonToggle],
   templateUrl: './create-account.page.html',
   styleUrl: './create-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,8 +32,6 @@ export class CreateAccountPage extends BasePage {
   private readonly userAccess = inject(UserAccessService);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(NavController);
-  private readonly camera = inject(CameraAdapter);
-  private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalsController);
   private readonly privacy = inject(PrivacyPolicyService);
 
@@ -86,10 +64,7 @@ export class CreateAccountPage extends BasePage {
     { validators: [RepeatMustMatch('Password', 'PasswordMatch')] },
   );
 
-  readonly optionsUserPhoto = userPhotoOptions(
-    () => void this.takePhotoFromCamera(),
-    () => void this.takePhotoFromGallery(),
-  );
+  readonly Photo = new AccountPhoto((picture) => (this.UserImage = picture));
 
   async OnSubmitUser(): Promise<void> {
     this.FormUser.markAllAsTouched();
@@ -111,18 +86,6 @@ export class CreateAccountPage extends BasePage {
     });
   }
 
-  OnAddUserPhoto(): Promise<void> {
-    return this.alerts.ShowActionSheetOptions(this.optionsUserPhoto);
-  }
-
-  takePhotoFromCamera(): Promise<void> {
-    return this.takePhoto('camera', optionsTakePhoto);
-  }
-
-  takePhotoFromGallery(): Promise<void> {
-    return this.takePhoto('library', optionsTakePhotoGallary);
-  }
-
   ShowPrivacyPolicy(): void {
     void this.modals.ShowPrivacyPolicy(this.privacy.PrivacyPolicy, this.SetStatusLeavePage);
   }
@@ -141,17 +104,9 @@ export class CreateAccountPage extends BasePage {
     user.Contacts = new UserContacts({ Email: username, PhoneNumber: values.PhoneNumber });
     user.FirstName = values.FirstName;
     user.LastName = values.LastName;
-    user.Image = new ImageInfo({ Url: this.UserImage ? this.utils.RemoveMimeTypeBase64(this.UserImage) : '' });
+    user.Image = new ImageInfo({ Url: this.UserImage ? this.Photo.Bare(this.UserImage) : '' });
     user.Password = values.Password.trim();
     user.Username = username;
     return user;
-  }
-
-  private async takePhoto(source: PhotoSource, options: PhotoOptions): Promise<void> {
-    try {
-      this.UserImage = this.utils.AddMimeTypeBase64(await this.camera.getPhotoBase64(source, options));
-    } catch {
-      // A cancelled or unavailable camera changes nothing.
-    }
   }
 }

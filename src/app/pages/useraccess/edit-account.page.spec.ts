@@ -122,7 +122,7 @@ describe('EditAccountPage', () => {
 
   it('shows a new photo at once and sends its bare base64', async () => {
     const { page, fixture, sent, element } = setup();
-    await page.takePhotoFromCamera();
+    await page.Photo.FromCamera();
     expect(page.UserImage).toBe('data:image/jpeg;base64,QUJD');
     await fixture.whenStable();
     expect(element.querySelector('profile-image img')?.getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
@@ -159,7 +159,7 @@ describe('EditAccountPage', () => {
     expect(element.querySelector('.picker')).toBeNull();
     expect((element.querySelector('ion-button.confirm') as HTMLIonButtonElement).disabled).toBe(true);
     await page.OnSubmitUser();
-    await page.OnAddUserPhoto();
+    await page.Photo.Open();
     expect(alerts.ToastGeneric).not.toHaveBeenCalled();
     expect(alerts.ShowActionSheetOptions).not.toHaveBeenCalled();
     expect(userAccess.EditUser).not.toHaveBeenCalled();

@@ -1,27 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { camera, images } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
 import { AlertsService } from '../../core/alerts/alerts.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { BasePage } from '../../core/base-page/base-page';
-import { CameraAdapter, PhotoOptions, PhotoSource } from '../../core/platform/camera.adapter';
 import { SessionService } from '../../core/session/session.service';
-import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
 import { BirthdayFieldComponent } from './birthday-field.component';
-import { FieldErrorPipe } from './field-error.pipe';
 import { UserAccessService } from './user-access.service';
-import { copyUser, optionsTakePhoto, optionsTakePhotoGallary, sameRecord, userPhotoOptions } from './user-photo';
-
-addIcons({ camera, images });
+import { AccountPhoto, copyUser, sameRecord } from './user-photo';
+import { FORM_SCREEN_IMPORTS } from './field-row.component';
 
 export const NO_CHANGES_MESSAGE = 'NÃO EXISTEM ALTERACOES PARA SUBMISSÃO.';
 const DETAILS_ROUTE = 'useraccess/details';
@@ -31,16 +21,7 @@ type UserForm = FormGroup<Record<string, FormControl<string>>>;
 /** Changes the logged-in user's account, within what their login platform allows. */
 @Component({
   selector: 'app-edit-account',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    ReactiveFormsModule,
-    TranslatePipe,
-    FieldErrorPipe,
-    ComponentsModule,
-    BirthdayFieldComponent,
-    IonButton,
-    IonInput,
-  ],
+  imports: [FORM_SCREEN_IMPORTS, ComponentsModule, BirthdayFieldComponent],
   templateUrl: './edit-account.page.html',
   styleUrl: './edit-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,8 +31,6 @@ export class EditAccountPage extends BasePage {
   private readonly userAccess = inject(UserAccessService);
   private readonly alerts = inject(AlertsService);
   private readonly nav = inject(NavController);
-  private readonly camera = inject(CameraAdapter);
-  private readonly utils = inject(UtilsService);
 
   readonly Session = inject(SessionService).Get();
   readonly DateLimits = this.userAccess.GetLimitDatesForUserCreation();
@@ -66,9 +45,12 @@ export class EditAccountPage extends BasePage {
   // Only a new photo is sent as base64; an unchanged picture goes back exactly as it came.
   private photoTaken = false;
 
-  readonly optionsUserPhoto = userPhotoOptions(
-    () => void this.takePhotoFromCamera(),
-    () => void this.takePhotoFromGallery(),
+  readonly Photo = new AccountPhoto(
+    (picture) => {
+      this.UserImage = picture;
+      this.photoTaken = true;
+    },
+    () => this.Session.IsValid,
   );
 
   get HasPassword(): boolean {
@@ -98,19 +80,6 @@ export class EditAccountPage extends BasePage {
       void this.alerts.ToastGeneric('ACCOUNT_UPDATE_SUCCESS');
       await this.nav.navigateBack(DETAILS_ROUTE, { animated: true });
     });
-  }
-
-  OnAddUserPhoto(): Promise<void> {
-    if (!this.Session.IsValid) return Promise.resolve();
-    return this.alerts.ShowActionSheetOptions(this.optionsUserPhoto);
-  }
-
-  takePhotoFromCamera(): Promise<void> {
-    return this.takePhoto('camera', optionsTakePhoto);
-  }
-
-  takePhotoFromGallery(): Promise<void> {
-    return this.takePhoto('library', optionsTakePhotoGallary);
   }
 
   private buildForm(): UserForm {
@@ -152,17 +121,7 @@ export class EditAccountPage extends BasePage {
     user.Contacts.Email = values['Email'].trim();
     const password = (values['Password'] ?? '').trim();
     if (password) user.Password = password;
-    if (this.photoTaken) user.Image = { ...user.Image, Url: this.utils.RemoveMimeTypeBase64(this.UserImage) };
+    if (this.photoTaken) user.Image = { ...user.Image, Url: this.Photo.Bare(this.UserImage) };
     return user;
-  }
-
-  private async takePhoto(source: PhotoSource, options: PhotoOptions): Promise<void> {
-    if (!this.Session.IsValid) return;
-    try {
-      this.UserImage = this.utils.AddMimeTypeBase64(await this.camera.getPhotoBase64(source, options));
-      this.photoTaken = true;
-    } catch {
-      // A cancelled or unavailable camera changes nothing.
-    }
   }
 }

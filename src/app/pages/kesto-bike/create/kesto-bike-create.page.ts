@@ -1,39 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AlertsService } from '../../../core/alerts/alerts.service';
 import { BasePage } from '../../../core/base-page/base-page';
 import { SessionService } from '../../../core/session/session.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { MembershipService } from '../../../shared/membership';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
 import { BirthdayFieldComponent } from '../../useraccess/birthday-field.component';
-import { FieldErrorPipe } from '../../useraccess/field-error.pipe';
 import { UserAccessService } from '../../useraccess/user-access.service';
 import { decodeStatus } from '../models/decode';
 import { MemberForm, memberApplication } from '../models/member-application';
 import { KestoBikeService } from '../kesto-bike.service';
 import { BIKE_HOME_ROUTE } from '../intro/kesto-bike.page';
+import { FORM_SCREEN_IMPORTS } from '../../useraccess/field-row.component';
 
 type Controls = { [K in keyof MemberForm]: FormControl<MemberForm[K]> };
 
 /** The membership application, prefilled from the account; what the account holds stays as it is. */
 @Component({
   selector: 'app-kesto-bike-create',
-  imports: [
-    SCREEN_HEADER_IMPORTS,
-    ReactiveFormsModule,
-    TranslatePipe,
-    FieldErrorPipe,
-    BirthdayFieldComponent,
-    IonButton,
-    IonInput,
-    IonToggle,
-  ],
+  imports: [FORM_SCREEN_IMPORTS, BirthdayFieldComponent, IonToggle],
   templateUrl: './kesto-bike-create.page.html',
   styleUrl: './kesto-bike-create.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
+import { FieldErrorPipe } from './field-error.pipe';
+
+type InputType = 'text' | 'email' | 'password' | 'tel';
+type InputMode = 'text' | 'email' | 'tel' | undefined;
+
+/**
+ * One row of a form: its label (with the required mark), its input bound to the form's own
+ * control, and the control's first error as the input's error text. The row's host takes no box,
+ * so the label and the input sit in the form's layout as if written there.
+ */
+@Component({
+  selector: 'app-field-row',
+  imports: [ReactiveFormsModule, IonInput, TranslatePipe, FieldErrorPipe],
+  template: `
+    <label class="form-label" [class.required]="required" [for]="fieldId">{{ label | translate }}</label>
+    <ion-input
+      [id]="fieldId"
+      [type]="type"
+      [inputmode]="inputmode"
+      [autocomplete]="autocomplete"
+      [formControl]="control"
+      [errorText]="control.errors | fieldError | translate"
+      [placeholder]="placeholder | translate"
+    ></ion-input>
+  `,
+  styleUrl: './field-row.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FieldRowComponent {
+  @Input({ required: true }) fieldId!: string;
+  /** Translation keys of the label and the placeholder. */
+  @Input({ required: true }) label!: string;
+  @Input() placeholder = '';
+  @Input({ required: true }) control!: FormControl<string | null>;
+  @Input({ transform: booleanAttribute }) required = false;
+  @Input() type: InputType = 'text';
+  @Input() inputmode: InputMode = undefined;
+  // The input's own default.
+  @Input() autocomplete: 'off' | 'new-password' = 'off';
+}
+
+/** What a form screen's template uses: the header, the reactive form, its rows and confirm button. */
+export const FORM_SCREEN_IMPORTS = [
+  SCREEN_HEADER_IMPORTS,
+  ReactiveFormsModule,
+  TranslatePipe,
+  FieldErrorPipe,
+  FieldRowComponent,
+  IonButton,
+  IonInput,
+] as const;
