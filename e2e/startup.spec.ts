@@ -59,6 +59,35 @@ test.describe('cold start', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('offers to try again after a failed load, and the retry reaches home once the load answers', async ({ page, service }) => {
+    await service.fault({ path: WS + 'project/menus', httpStatus: 500, times: 1 });
+    await page.goto('/');
+    // The client's own notice comes first, above the offer.
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Não foi possível preparar a aplicação. Verifique a ligação à Internet e tente novamente.',
+    );
+    await expect(page).toHaveURL(/\/initialize$/);
+    await expect(page.locator('.start-image')).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+    // The retry is the start-up again, request for request.
+    const sent = (await service.requests()).map((r) => r.path).filter((path) => path.startsWith(WS + 'project/'));
+    expect(sent.filter((path) => path === WS + 'project/menus')).toHaveLength(2);
+    expect(sent.filter((path) => path === WS + 'project/enums')).toHaveLength(2);
+  });
+
+  test('tries again by itself when the device comes back online', async ({ page, context, service }) => {
+    await service.fault({ path: WS + 'privacypolicy/getlatest', httpStatus: 500, times: 1 });
+    await page.goto('/');
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('ends on the address kept at launch', async ({ page }) => {
     await page.goto('/notifications');
     await expect(page).toHaveURL(/\/notifications$/);
