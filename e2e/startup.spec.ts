@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, routerIsEmpty, test } from './support';
+import { expect, routerIsEmpty, signIn, test } from './support';
 
 const WS = '/api/jsonservice.svc/';
 
@@ -190,4 +190,28 @@ test.describe('a new release replaced the files', () => {
     await reloaded;
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test.describe('a member-only address opened at launch by a non-member', () => {
+  const JOAO = { Username: 'joao.marques@belvorra.pt', Password: 'Marques2024' };
+
+  // Each service's guard decides where the address leads: its intro or join screen, never home.
+  for (const [service, address, landing, screen] of [
+    ['cultural card', '/kesto-card/user', /\/kesto-card\/intro$/, 'app-kesto-card'],
+    ['raffle', '/roulette/list?id=83', /\/roulette\?id=83$/, 'app-roulette'],
+    ['waste collection', '/360waste/list?id=632', /\/360waste\?id=631$/, 'app-waste-kadrin'],
+    ['offers', '/kesto-offer/list?id=652', /\/kesto-offer\?id=651$/, 'app-kesto-offer'],
+  ] as const) {
+    test(`lands on the ${service} intro`, async ({ page }) => {
+      // This account has not accepted the policy: its notice would cover the screen.
+      await page.route(`**${WS}privacypolicy/verifyuser`, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Status: 2, Result: { Accepted: true }, Error: '' }) }),
+      );
+      await signIn(page, JOAO);
+
+      await page.goto(address);
+      await expect(page).toHaveURL(landing);
+      await expect(page.locator(screen)).toBeVisible();
+    });
+  }
 });
