@@ -13,11 +13,11 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
-import { UserAccessService } from '../useraccess/user-access.service';
-import { copyUser } from '../useraccess/user-photo';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { copyUser } from '../../core/account/user-photo';
 import { FeedBackService } from './feedback.service';
 import { FeedBackSubType, FeedBackSugestion, subjectTypeOf } from './models/feedback-records';
-import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen';
 
 export const SEND_SUCCESS_MESSAGE = 'Mensagem enviada com sucesso';
 export const SEND_FAILURE_MESSAGE = 'Erro ao enviar mensagem';

@@ -8,9 +8,9 @@ import { KestoCardStatus } from '../../core/models/shared-enums';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, sameId } from '../../shared/membership';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen';
 import { KestoCardService } from './kesto-card.service';
 import { KestoCardAssociation } from './models/kesto-card-records';
-import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
 
 /** Associates a physical cultural card with the account. */
 @Component({

@@ -11,9 +11,9 @@ import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, configText, sameId } from '../../shared/membership';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen';
 import { buildKestoCardRequest } from './kesto-card-request';
 import { KestoCardService } from './kesto-card.service';
-import { FORM_SCREEN_IMPORTS } from '../useraccess/field-row.component';
 
 /** The national tax portal, a setting (configuration `KestoCard.TaxPortal`); its path is fixed. */
 export const TAX_PORTAL_ADDRESS = 'https://www.portaldasfinancas.gov.pt';

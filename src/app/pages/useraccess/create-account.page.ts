@@ -12,10 +12,10 @@ import { User, UserAuthPlatform, UserContacts } from '../../core/session/session
 import { FormValidators } from '../../core/validators/form-validators';
 import { ModalsController } from '../../modals/modals-controller';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
-import { BirthdayFieldComponent } from './birthday-field.component';
-import { UserAccessService } from './user-access.service';
-import { AccountPhoto } from './user-photo';
-import { FORM_SCREEN_IMPORTS } from './field-row.component';
+import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { AccountPhoto } from '../../core/account/user-photo';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen';
 
 const LOGIN_ROUTE = 'useraccess/auth';
 

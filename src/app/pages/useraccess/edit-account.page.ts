@@ -8,10 +8,10 @@ import { BasePage } from '../../core/base-page/base-page';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
-import { BirthdayFieldComponent } from './birthday-field.component';
-import { UserAccessService } from './user-access.service';
-import { AccountPhoto, copyUser, sameRecord } from './user-photo';
-import { FORM_SCREEN_IMPORTS } from './field-row.component';
+import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { AccountPhoto, copyUser, sameRecord } from '../../core/account/user-photo';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen';
 
 export const NO_CHANGES_MESSAGE = 'NÃO EXISTEM ALTERACOES PARA SUBMISSÃO.';
 const DETAILS_ROUTE = 'useraccess/details';

@@ -7,13 +7,13 @@ import { BasePage } from '../../../core/base-page/base-page';
 import { SessionService } from '../../../core/session/session.service';
 import { FormValidators } from '../../../core/validators/form-validators';
 import { MembershipService } from '../../../shared/membership';
-import { BirthdayFieldComponent } from '../../useraccess/birthday-field.component';
-import { UserAccessService } from '../../useraccess/user-access.service';
+import { FORM_SCREEN_IMPORTS } from '../../../shared/form-screen';
+import { BirthdayFieldComponent } from '../../../components/birthday-field/birthday-field.component';
+import { UserAccessService } from '../../../core/account/user-access.service';
 import { decodeStatus } from '../models/decode';
 import { MemberForm, memberApplication } from '../models/member-application';
 import { KestoBikeService } from '../kesto-bike.service';
 import { BIKE_HOME_ROUTE } from '../intro/kesto-bike.page';
-import { FORM_SCREEN_IMPORTS } from '../../useraccess/field-row.component';
 
 type Controls = { [K in keyof MemberForm]: FormControl<MemberForm[K]> };
 

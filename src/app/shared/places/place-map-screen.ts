@@ -5,9 +5,9 @@ import { UserPosition } from '../../core/base-page/base-page';
 import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
-import { filterPlaces } from './models/place-filters';
-import { attachCardStrip, followCardStrip, openPlaceCard } from './place-card-strip';
+import { MapScreenController } from '../map-screen/map-screen-controller';
+import { filterPlaces } from './place-filters';
+import { openPlaceCard } from './place-card-strip';
 import { PlaceFilterScreen } from './place-filter-screen';
 
 /** What the places map and a route's map share: the user marker, the filtered pins and the card strip. */
@@ -31,7 +31,7 @@ export abstract class PlaceMapScreen extends PlaceFilterScreen<ContentListItem> 
 
   @ViewChild('strip')
   protected set strip(ref: ElementRef<SwiperContainer> | undefined) {
-    attachCardStrip(this.MapScreen, ref);
+    this.MapScreen.SetUpStrip(ref?.nativeElement);
   }
 
   get Markers() {
@@ -52,10 +52,10 @@ export abstract class PlaceMapScreen extends PlaceFilterScreen<ContentListItem> 
 
   /** Also the locate button; the marker is replaced, never doubled. Distances wait for a load. */
   async GetUserCoordinates(): Promise<void> {
-    const position = await this.userPosition();
+    // Without a fix the marker stays where the last one was.
+    const position = await this.MapScreen.LocateUser(this.userPosition(), { fallback: this.coordsUser });
     if (position) this.coordsUser = position;
     this.UserLocationPermission = position !== null;
-    this.MapScreen.SetUserMarker(this.coordsUser);
   }
 
   filterData(maximum: number | null = null, chosen: AccessibilityItem[] = []): void {
@@ -78,7 +78,7 @@ export abstract class PlaceMapScreen extends PlaceFilterScreen<ContentListItem> 
   }
 
   SlideChanged(): void {
-    followCardStrip(this.MapScreen);
+    this.MapScreen.FollowStrip();
   }
 
   GoToDetails(event: Event, id: number): void {

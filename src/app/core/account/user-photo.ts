@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
-import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
-import { CameraAdapter, PhotoOptions, PhotoSource } from '../../core/platform/camera.adapter';
-import { User } from '../../core/session/session';
-import { UtilsService } from '../../core/utils/utils.service';
+import { AlertButtonOption, AlertsService } from '../alerts/alerts.service';
+import { CameraAdapter, PhotoOptions, PhotoSource } from '../platform/camera.adapter';
+import { User } from '../session/session';
+import { UtilsService } from '../utils/utils.service';
 
 // The icons of the photo sheet.
 addIcons({ camera, images });

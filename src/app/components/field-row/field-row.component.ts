@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from './field-error.pipe';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
 
 type InputType = 'text' | 'email' | 'password' | 'tel';
 type InputMode = 'text' | 'email' | 'tel' | undefined;
@@ -45,13 +43,3 @@ export class FieldRowComponent {
   @Input() autocomplete: 'off' | 'new-password' = 'off';
 }
 
-/** What a form screen's template uses: the header, the reactive form, its rows and confirm button. */
-export const FORM_SCREEN_IMPORTS = [
-  SCREEN_HEADER_IMPORTS,
-  ReactiveFormsModule,
-  TranslatePipe,
-  FieldErrorPipe,
-  FieldRowComponent,
-  IonButton,
-  IonInput,
-] as const;
