@@ -58,6 +58,8 @@ import { SearchOptionsComponent } from './search-options/search-options.componen
 import { SkeletonDetailsComponent } from './skeleton-details/skeleton-details.component';
 import { SkeletonItemsComponent } from './skeleton-items/skeleton-items.component';
 import { SkeletonListComponent } from './skeleton-list/skeleton-list.component';
+import { DetailsFrameComponent } from './details/details-frame.component';
+import { DETAILS_IMPORTS } from './details/details-rows.component';
 import { SubContactsComponent } from './sub-contacts/sub-contacts.component';
 import { SubContentAudioplayerComponent } from './sub-content-audioplayer/sub-content-audioplayer.component';
 import { SubContentDocumentsComponent } from './sub-content-documents/sub-content-documents.component';
@@ -154,6 +156,8 @@ export const SHARED_COMPONENTS = [
   WeatherCardComponent,
   WeatherInfoComponent,
   WelcomeCardComponent,
+  DetailsFrameComponent,
+  ...DETAILS_IMPORTS,
 ];
 
 @NgModule({

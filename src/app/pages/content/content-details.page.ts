@@ -1,10 +1,7 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,7 +15,6 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { DeviceInfoAdapter } from '../../core/platform/device-info.adapter';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { ContentAppEntry, appsOf, entryForPlatform } from './content-apps';
 import { ContentService } from './content.service';
 
@@ -29,17 +25,13 @@ const ADDRESS_CONTACT = 10;
   selector: 'app-content-details',
   imports: [
     IonContent,
-    IonGrid,
     IonRow,
     IonCol,
-    IonIcon,
     IonButton,
     ComponentsModule,
     PipesModule,
     TranslatePipe,
-    DecimalPipe,
     ParallaxImageDirective,
-    ServerLinksDirective,
   ],
   templateUrl: './content-details.page.html',
   styleUrl: './content-details.page.scss',
@@ -92,8 +84,8 @@ export class ContentDetailsPage extends BasePage implements OnInit {
     return this.Content?.Resolutions?.Details?.Url || this.Content?.Image?.Url || '';
   }
 
-  protected get AddressContacts() {
-    return (this.Content?.Contacts ?? []).filter((contact) => Number(contact?.IdType) === ADDRESS_CONTACT);
+  protected get AddressLines() {
+    return (this.Content?.Contacts ?? []).filter((contact) => Number(contact?.IdType) === ADDRESS_CONTACT).map((contact) => contact.Value);
   }
 
   protected get Experiences() {

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,7 +15,6 @@ import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { eventButtonWidths, eventRelativeLabel } from './event-dates';
 import { EventsService } from './events.service';
 import { NativeCalendarService } from './native-calendar.service';
@@ -26,7 +24,6 @@ import { NativeCalendarService } from './native-calendar.service';
   selector: 'events-details',
   imports: [
     IonContent,
-    IonGrid,
     IonRow,
     IonCol,
     IonIcon,
@@ -36,7 +33,6 @@ import { NativeCalendarService } from './native-calendar.service';
     TranslatePipe,
     UpperCasePipe,
     ParallaxImageDirective,
-    ServerLinksDirective,
   ],
   templateUrl: './events-details.page.html',
   styleUrl: './events-details.page.scss',

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -10,7 +8,6 @@ import { informationCircle, location, pricetag } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
 import { BasePage } from '../../core/base-page/base-page';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { KestoCardService } from './kesto-card.service';
 import {
@@ -80,14 +77,11 @@ abstract class KestoCardItemDetailsPage<T extends KestoCardProduct> extends Base
 
 const IMPORTS = [
   IonContent,
-  IonGrid,
   IonRow,
   IonCol,
-  IonIcon,
   ComponentsModule,
   PipesModule,
   ParallaxImageDirective,
-  ServerLinksDirective,
 ];
 
 

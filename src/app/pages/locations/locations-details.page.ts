@@ -1,13 +1,9 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, locationSharp, navigate, pricetags, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -16,7 +12,6 @@ import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage, UserPosition } from '../../core/base-page/base-page';
 import { ContentDetails, ContentVotes } from '../../core/content/content-records';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
@@ -32,16 +27,11 @@ const ADDRESS_CONTACT = 10;
   selector: 'locations-details',
   imports: [
     IonContent,
-    IonGrid,
     IonRow,
     IonCol,
-    IonIcon,
     ComponentsModule,
     PipesModule,
-    TranslatePipe,
-    DecimalPipe,
     ParallaxImageDirective,
-    ServerLinksDirective,
   ],
   templateUrl: './locations-details.page.html',
   styleUrl: './locations-details.page.scss',
@@ -91,8 +81,8 @@ export class LocationsDetailsPage extends BasePage implements OnInit {
     return this.DetailsContent?.Resolutions?.Details?.Url || this.DetailsContent?.Image?.Url || '';
   }
 
-  protected get AddressContacts() {
-    return (this.DetailsContent?.Contacts ?? []).filter((contact) => Number(contact?.IdType) === ADDRESS_CONTACT);
+  protected get AddressLines() {
+    return (this.DetailsContent?.Contacts ?? []).filter((contact) => Number(contact?.IdType) === ADDRESS_CONTACT).map((contact) => contact.Value);
   }
 
   async firstLoad(): Promise<void> {

@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +9,6 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { NewsService } from './news.service';
 
 /** One news item: header picture, date, tags, the text read aloud on demand, and its sub-contents. */
@@ -21,15 +16,10 @@ import { NewsService } from './news.service';
   selector: 'news-details',
   imports: [
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonIcon,
     ComponentsModule,
     PipesModule,
     TranslatePipe,
     ParallaxImageDirective,
-    ServerLinksDirective,
   ],
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../core/base-page/base-page';
 import { ContentDetails } from '../../../core/content/content-records';
 import { ParallaxImageDirective } from '../../../core/directives/parallax-image.directive';
-import { ServerLinksDirective } from '../../../core/directives/server-links.directive';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { ContentService } from '../../content/content.service';
 import { Kadrin360WasteService } from '../kadrin360waste.service';
@@ -17,7 +15,7 @@ import { WasteStatistic } from '../models/waste-records';
 /** The municipality's page on waste collection, then a monthly chart per domestic series. */
 @Component({
   selector: 'app-waste-kadrin-statistics',
-  imports: [IonContent, IonGrid, IonRow, IonCol, ComponentsModule, PipesModule, ParallaxImageDirective, ServerLinksDirective],
+  imports: [IonContent, IonRow, IonCol, ComponentsModule, PipesModule, ParallaxImageDirective],
   templateUrl: './waste-kadrin-statistics.page.html',
   styleUrl: './waste-kadrin-statistics.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
