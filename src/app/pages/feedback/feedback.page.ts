@@ -11,6 +11,7 @@ import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
+import { sessionSignal } from '../../core/session/session-signal';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { UserAccessService } from '../../core/account/user-access.service';
@@ -81,7 +82,7 @@ export class FeedBackPage extends BasePage {
     return this.showEmailField();
   }
 
-  private readonly session = signal<Session>(this.sessions.Get());
+  private readonly session = sessionSignal();
   get Session(): Session {
     return this.session();
   }
@@ -94,10 +95,6 @@ export class FeedBackPage extends BasePage {
 
   constructor() {
     super();
-    this.sessions
-      .GetState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((session) => this.session.set(session));
     this.ActivatedRoute.queryParams
       .pipe(takeUntilDestroyed())
       .subscribe((params) => void this.loadSubject(params['type']));

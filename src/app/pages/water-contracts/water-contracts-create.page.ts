@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,6 +8,7 @@ import { AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
+import { sessionSignal } from '../../core/session/session-signal';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
@@ -57,7 +57,7 @@ export class WaterContractsCreatePage extends BasePage {
 
   readonly FormContract: WaterContractForm = contractForm();
 
-  private readonly session = signal<Session>(this.sessions.Get());
+  private readonly session = sessionSignal();
   get Session(): Session {
     return this.session();
   }
@@ -66,10 +66,6 @@ export class WaterContractsCreatePage extends BasePage {
     super();
     // Nothing to load: the form is ready at once.
     this.IsLoading = false;
-    this.sessions
-      .GetState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((session) => this.session.set(session));
   }
 
   async OnSubmitContract(): Promise<void> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -22,7 +21,7 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { SearchTitlePipe } from '../../core/pipes/search-title.pipe';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session } from '../../core/session/session';
-import { SessionService } from '../../core/session/session.service';
+import { sessionSignal } from '../../core/session/session-signal';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { WaterContract, sameId } from './models/water-contract';
 import { WaterContractsService } from './water-contracts.service';
@@ -62,7 +61,6 @@ export class WaterContractsPage extends BasePage {
   protected override readonly tabBar = 'shown';
   private readonly water = inject(WaterContractsService);
   private readonly alerts = inject(AlertsService);
-  private readonly sessions = inject(SessionService);
   private readonly redirect = inject(RedirectService);
   private readonly nav = inject(NavController);
   private readonly search = new SearchTitlePipe();
@@ -83,21 +81,13 @@ export class WaterContractsPage extends BasePage {
     this.searchBar.set(value ?? '');
   }
 
-  private readonly session = signal<Session>(this.sessions.Get());
+  private readonly session = sessionSignal();
   get Session(): Session {
     return this.session();
   }
 
   protected readonly shown = computed(() => this.search.transform(this.listContent(), this.searchBar(), 'Name'));
   protected readonly hasSession = computed(() => this.session().IsValid);
-
-  constructor() {
-    super();
-    this.sessions
-      .GetState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((session) => this.session.set(session));
-  }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();

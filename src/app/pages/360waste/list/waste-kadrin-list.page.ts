@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../core/base-page/base-page';
 import { Session } from '../../../core/session/session';
-import { SessionService } from '../../../core/session/session.service';
+import { sessionSignal } from '../../../core/session/session-signal';
 import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
 import { VIRTUAL_LIST_IMPORTS } from '../../../shared/virtual-list/virtual-list.directive';
 import { WasteDialogsService } from '../dialogs/waste-dialogs.service';
@@ -57,7 +56,6 @@ export class WasteKadrinListPage extends BasePage {
   protected override readonly tabBar = 'shown';
   private readonly waste = inject(Kadrin360WasteService);
   private readonly dialogs = inject(WasteDialogsService);
-  private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
   protected readonly RowHeight = WASTE_ROW_HEIGHT_PX;
 
@@ -97,7 +95,7 @@ export class WasteKadrinListPage extends BasePage {
     return this.isCompleted();
   }
 
-  private readonly session = signal<Session>(this.sessions.Get());
+  private readonly session = sessionSignal();
   get Session(): Session {
     return this.session();
   }
@@ -116,10 +114,6 @@ export class WasteKadrinListPage extends BasePage {
 
   constructor() {
     super();
-    this.sessions
-      .GetState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((session) => this.session.set(session));
     void this.init();
   }
 
