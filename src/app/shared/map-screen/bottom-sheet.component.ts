@@ -67,6 +67,7 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
   protected KeptStop: number | null = null;
   // Set while the sheet goes away with its screen: that is no close for the host to hear of.
   private puttingAway = false;
+  private destroyed = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['open'] && !this.open) this.KeptStop = null;
@@ -87,6 +88,7 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     document.removeEventListener('ionViewWillLeave', this.onScreenLeaving, true);
     document.removeEventListener('ionViewWillEnter', this.onScreenEntering, true);
   }
@@ -118,7 +120,8 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
     if (!this.ScreenShown()) return;
     const shown = this.open;
     if (shown) this.puttingAway = true;
-    const stop = shown ? await this.modal?.nativeElement.getCurrentBreakpoint?.() : undefined;
+    const stop = shown ? await this.modal?.nativeElement.getCurrentBreakpoint?.().catch(() => undefined) : undefined;
+    if (this.destroyed) return;
     this.KeptStop = stop && this.Stops.breakpoints.includes(stop) ? stop : null;
     this.ScreenShown.set(false);
     // The outlet has already taken the leaving screen out of change detection.
