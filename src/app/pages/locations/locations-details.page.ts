@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +18,7 @@ import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { LocationsService, STAR_VOTE_TYPE } from './locations.service';
 import { hasLatitude } from '../../shared/places/place-filters';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 
 const ADDRESS_CONTACT = 10;
 
@@ -26,7 +26,7 @@ const ADDRESS_CONTACT = 10;
 @Component({
   selector: 'locations-details',
   imports: [
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonRow,
     IonCol,
     ComponentsModule,
@@ -48,6 +48,8 @@ export class LocationsDetailsPage extends BasePage implements OnInit {
   private follow?: Subscription;
 
   private readonly details = signal<ContentDetails | undefined>(undefined);
+  /** Set when the item could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   get DetailsContent(): ContentDetails | undefined {
     return this.details();
   }
@@ -97,7 +99,10 @@ export class LocationsDetailsPage extends BasePage implements OnInit {
 
   getData(): Promise<void> {
     return this.whileLoading(async () => {
-      const place = new ContentDetails(await this.locations.GetDetailsContent(this.PageQueryParams['id']));
+      const answer = await this.locations.GetDetailsContent(this.PageQueryParams['id']);
+      this.LoadFailed.set(!answer);
+      if (!answer) return;
+      const place = new ContentDetails(answer);
       if (this.UserLocationPermission && this.coordsUser && hasLatitude(place)) {
         const coords = place.Location?.Coordinates;
         place.DistanceKm = this.utils.CalculateDistanceTwoCoords(
