@@ -2,7 +2,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FieldRowComponent } from '../components/field-row/field-row.component';
+import { FieldRowComponent, NameFieldsComponent } from '../components/field-row/field-row.component';
 import { FieldErrorPipe } from '../core/pipes/field-error.pipe';
 import { SCREEN_HEADER_IMPORTS } from './screen-header';
 
@@ -13,6 +13,7 @@ export const FORM_SCREEN_IMPORTS = [
   TranslatePipe,
   FieldErrorPipe,
   FieldRowComponent,
+  NameFieldsComponent,
   IonButton,
   IonInput,
 ] as const;

@@ -43,3 +43,29 @@ export class FieldRowComponent {
   @Input() autocomplete: 'off' | 'new-password' = 'off';
 }
 
+
+/**
+ * The first and last name side by side, both required: the pair every account-like form opens
+ * with. Their inputs are named "<prefix>-first-name" and "<prefix>-last-name".
+ */
+@Component({
+  selector: 'app-name-fields',
+  imports: [FieldRowComponent],
+  template: `
+    <div class="form-row">
+      <div class="col-6">
+        <app-field-row [fieldId]="prefix + '-first-name'" label="LABEL_FIRST_NAME" placeholder="PLACEHOLDER_FIRST_NAME" [control]="first" required />
+      </div>
+      <div class="col-6">
+        <app-field-row [fieldId]="prefix + '-last-name'" label="LABEL_LAST_NAME" placeholder="PLACEHOLDER_LAST_NAME" [control]="last" required />
+      </div>
+    </div>
+  `,
+  styleUrl: './field-row.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NameFieldsComponent {
+  @Input({ required: true }) prefix!: string;
+  @Input({ required: true }) first!: FormControl<string | null>;
+  @Input({ required: true }) last!: FormControl<string | null>;
+}
