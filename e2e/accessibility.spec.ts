@@ -77,6 +77,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'start-up, offering to try again',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc/project/menus', (route) => route.fulfill({ status: 500, body: '' }));
+      await page.goto('/');
+      // The client's own notice comes first; the offer stays on the start image below it.
+      await page.locator('ion-alert button').click();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    },
+  },
+  {
     name: 'side menu',
     reach: async (page) => {
       await page.goto('/');

@@ -1,4 +1,4 @@
-import { AccessibilityItem, ContentListItem } from '../../../core/content/content-records';
+import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
 import { filterPlaces, withPlaceDistances } from './place-filters';
 import { PinPictures, placeFocusPin, placeNormalPin } from './place-map-pins';
 import { safePinColour, safePinName } from './place-pins';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { GeocodeResult, GoogleMapsService } from '../../../core/geo/google-maps.service';
-import { Coordinates } from '../../../core/models/coordinates';
+import { GeocodeResult, GoogleMapsService } from '../../core/geo/google-maps.service';
+import { Coordinates } from '../../core/models/coordinates';
 
 /** A boundary as the map service takes it: one outline of points, or a list of outlines. */
 export type ReportBoundary = google.maps.LatLngLiteral[] | google.maps.LatLngLiteral[][];

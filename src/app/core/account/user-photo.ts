@@ -1,6 +1,6 @@
-import { AlertButtonOption } from '../../core/alerts/alerts.service';
-import { PhotoOptions } from '../../core/platform/camera.adapter';
-import { User } from '../../core/session/session';
+import { AlertButtonOption } from '../alerts/alerts.service';
+import { PhotoOptions } from '../platform/camera.adapter';
+import { User } from '../session/session';
 
 /** A square crop small enough to travel inside the account record. */
 export const optionsTakePhoto: PhotoOptions = { quality: 80, width: 240, height: 240, allowEditing: true };

@@ -1,5 +1,5 @@
-import type { ContentListItem } from '../../../core/content/content-records';
-import type { MapIcon } from '../../../core/utils/map-icon';
+import type { ContentListItem } from '../../core/content/content-records';
+import type { MapIcon } from '../../core/utils/map-icon';
 import { GENERIC_PIN, safePinColour, safePinName } from './place-pins';
 
 interface PinMaker {

@@ -4,7 +4,7 @@ import { WebService } from '../../core/web/web.service';
 import { WebServiceClient } from '../../core/web/web-service-client';
 import { isWebServiceResponse } from '../../core/web/web-service-response';
 import { resultOrNull } from '../../core/web/result-or-null';
-import { TaggedPagedSource } from '../../shared/paged-list/paged-source';
+import { TaggedPagedSource } from './paged-source';
 
 /** A category id as the callers hold it: one id, or already a list. */
 export type ContentCategoryId = number | string | (number | string)[];

@@ -5,7 +5,7 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import type { UserPosition } from '../../core/base-page/base-page';
 import { ConfigService } from '../../core/config/config.service';
-import type { MapScreenController, MapScreenItem } from '../../shared/map-screen/map-screen-controller';
+import type { MapScreenController, MapScreenItem } from '../map-screen/map-screen-controller';
 
 export const PLACE_SLIDE_OPTIONS: SwiperOptions = {
   initialSlide: 0,

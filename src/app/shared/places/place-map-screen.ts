@@ -5,8 +5,8 @@ import { UserPosition } from '../../core/base-page/base-page';
 import { AccessibilityItem, ContentListItem } from '../../core/content/content-records';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
-import { filterPlaces } from './models/place-filters';
+import { MapScreenController } from '../map-screen/map-screen-controller';
+import { filterPlaces } from './place-filters';
 import { attachCardStrip, followCardStrip, openPlaceCard } from './place-card-strip';
 import { PlaceFilterScreen } from './place-filter-screen';
 

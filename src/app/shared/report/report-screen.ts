@@ -2,27 +2,27 @@ import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, computed, injec
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { AlertButtonOption, AlertsService } from '../../../core/alerts/alerts.service';
-import { BasePage } from '../../../core/base-page/base-page';
-import { ConfigService } from '../../../core/config/config.service';
+import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
+import { BasePage } from '../../core/base-page/base-page';
+import { ConfigService } from '../../core/config/config.service';
 import {
   AppMapMarker,
   CoordinatesInput,
   GeocodeResult,
   GoogleMapsService,
   toLatLngLiteral,
-} from '../../../core/geo/google-maps.service';
-import { ImageInfo } from '../../../core/models/image-info';
-import { RedirectService } from '../../../core/redirect/redirect.service';
-import { Session, User } from '../../../core/session/session';
-import { SessionService } from '../../../core/session/session.service';
-import type { MapIcon } from '../../../core/utils/map-icon';
-import { UtilsService } from '../../../core/utils/utils.service';
-import { FormValidators } from '../../../core/validators/form-validators';
-import { USER_MARKER_INDEX, USER_MARKER_TITLE } from '../../../shared/map-screen/map-screen-controller';
-import { UserAccessService } from '../../useraccess/user-access.service';
-import { copyUser } from '../../useraccess/user-photo';
-import { OccurrenceTypology, type SentImage, type SentLocation } from '../models/occurrence';
+} from '../../core/geo/google-maps.service';
+import { ImageInfo } from '../../core/models/image-info';
+import { RedirectService } from '../../core/redirect/redirect.service';
+import { Session, User } from '../../core/session/session';
+import { SessionService } from '../../core/session/session.service';
+import type { MapIcon } from '../../core/utils/map-icon';
+import { UtilsService } from '../../core/utils/utils.service';
+import { FormValidators } from '../../core/validators/form-validators';
+import { USER_MARKER_INDEX, USER_MARKER_TITLE } from '../map-screen/map-screen-controller';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { copyUser } from '../../core/account/user-photo';
+import { OccurrenceTypology, type SentImage, type SentLocation } from '../../pages/occurrences/models/occurrence';
 import { ReportBoundary, ReportPlacesService } from './report-places.service';
 import {
   LOGIN_ROUTE,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AuthenticationService } from '../../core/auth/authentication.service';
-import { Session, User } from '../../core/session/session';
-import { SessionService } from '../../core/session/session.service';
-import { WebService } from '../../core/web/web.service';
+import { AuthenticationService } from '../auth/authentication.service';
+import { Session, User } from '../session/session';
+import { SessionService } from '../session/session.service';
+import { WebService } from '../web/web.service';
 
 /** The range the birth-date pickers offer, as ISO 8601 texts in UTC. */
 export interface LimitDates {

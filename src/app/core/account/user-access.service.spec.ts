@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AuthenticationService } from '../../core/auth/authentication.service';
-import { Session, User } from '../../core/session/session';
-import { SessionService } from '../../core/session/session.service';
-import { WebService } from '../../core/web/web.service';
+import { AuthenticationService } from '../auth/authentication.service';
+import { Session, User } from '../session/session';
+import { SessionService } from '../session/session.service';
+import { WebService } from '../web/web.service';
 import { UserAccessService } from './user-access.service';
 
 const OK = (Result: unknown) => ({ Status: 2, Result, Error: '' });

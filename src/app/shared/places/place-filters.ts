@@ -1,4 +1,4 @@
-import type { AccessibilityItem } from '../../../core/content/content-records';
+import type { AccessibilityItem } from '../../core/content/content-records';
 
 /** What the place filters read of a place or a route. */
 export interface FilterablePlace {

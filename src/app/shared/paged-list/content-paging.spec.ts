@@ -6,9 +6,9 @@ import { AlertsService } from '../../core/alerts/alerts.service';
 import { ContentDetails, ContentSearchParams } from '../../core/content/content-records';
 import { GlobalService } from '../../core/global/global.service';
 import { WebService } from '../../core/web/web.service';
-import { EventsService } from '../events/events.service';
-import { NewsService } from '../news/news.service';
-import { ContentService } from './content.service';
+import { EventsService } from '../../pages/events/events.service';
+import { NewsService } from '../../pages/news/news.service';
+import { ContentService } from '../../pages/content/content.service';
 
 type Search = ContentSearchParams;
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ Id: from + i, Title: `T${from + i}` }));

@@ -7,11 +7,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { ComponentsModule } from '../../../components/components.module';
-import { ServerLinksDirective } from '../../../core/directives/server-links.directive';
-import { PipesModule } from '../../../core/pipes/pipes.module';
-import { BottomSheetComponent } from '../../../shared/map-screen/bottom-sheet.component';
-import { SCREEN_HEADER_IMPORTS } from '../../../shared/screen-header';
+import { ComponentsModule } from '../../components/components.module';
+import { ServerLinksDirective } from '../../core/directives/server-links.directive';
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { BottomSheetComponent } from '../map-screen/bottom-sheet.component';
+import { SCREEN_HEADER_IMPORTS } from '../screen-header';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
