@@ -20,6 +20,7 @@ import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
 import { AppUpdatesService } from './app-updates.service';
 import { InitializePage } from './initialize.page';
+import { StartUpOverlay } from './start-up-overlay';
 
 const LOADS = ['bg', 'notifications', 'updates', 'privacy', 'menu', 'weather', 'enums', 'maps', 'charts'] as const;
 type Load = (typeof LOADS)[number];
@@ -45,7 +46,9 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       steps.push(name);
       return value;
     };
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => steps.push('overlay closed')), onDidDismiss: () => new Promise(() => undefined) };
+  // The start-up draws its overlay itself; the toolkit's is never asked for.
+  const toolkitOverlay = vi.fn();
+  const overlay = { Shown: false, Show: vi.fn(), Close: vi.fn(() => steps.push('overlay closed')) };
   const nav = {
     navigateRoot: vi.fn(async (url: string) => {
       steps.push('navigate ' + url);
@@ -59,7 +62,8 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
     providers: [
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
-      { provide: LoadingController, useValue: { create: async () => overlay } },
+      { provide: LoadingController, useValue: { create: toolkitOverlay } },
+      { provide: StartUpOverlay, useValue: overlay },
       { provide: NavController, useValue: nav },
       { provide: LanguageService, useValue: { Init: step('language') } },
       { provide: SessionService, useValue: { Restored: step('session restored') } },
@@ -90,7 +94,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
   fixture.detectChanges();
   const done = start.mock.results[0].value as Promise<void>;
   start.mockRestore();
-  return { steps, pending, done, nav, network, options, page: fixture.componentInstance, fixture };
+  return { steps, pending, done, nav, network, options, toolkitOverlay, page: fixture.componentInstance, fixture };
 }
 
 describe('InitializePage', () => {
@@ -116,6 +120,27 @@ describe('InitializePage', () => {
       'overlay closed',
       'navigate home',
     ]);
+  });
+
+  it('draws its overlay over the start image from the first step until the move on, without the toolkit overlay', async () => {
+    TestBed.overrideProvider(StartUpOverlay, { useValue: new StartUpOverlay() });
+    const { pending, done, fixture, nav, toolkitOverlay } = setup();
+    const element = fixture.nativeElement as HTMLElement;
+    const shownAtNavigation: boolean[] = [];
+    nav.navigateRoot.mockImplementation(async () => {
+      shownAtNavigation.push(TestBed.inject(StartUpOverlay).Shown);
+      return true;
+    });
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    await fixture.whenStable();
+    expect(element.querySelector('.start-image')).not.toBeNull();
+    expect(element.querySelector('.start-loading ion-spinner[name="circles"]')).not.toBeNull();
+    pending.forEach((release) => release());
+    await done;
+    await fixture.whenStable();
+    expect(element.querySelector('.start-loading')).toBeNull();
+    expect(shownAtNavigation).toEqual([false]);
+    expect(toolkitOverlay).not.toHaveBeenCalled();
   });
 
   it('goes to the address kept at launch', async () => {

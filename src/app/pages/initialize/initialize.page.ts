@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Renderer2, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Router } from '@angular/router';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ import { WeatherService } from '../../core/weather/weather.service';
 import { redactAddress } from '../../core/web/redact';
 import { environment } from '../../../environments/environment';
 import { AppUpdatesService } from './app-updates.service';
+import { StartUpOverlay } from './start-up-overlay';
 
 /**
  * The first screen, and the one a logout returns to: sets the language, refreshes the token,
@@ -32,7 +33,8 @@ import { AppUpdatesService } from './app-updates.service';
  */
 @Component({
   selector: 'app-initialize',
-  imports: [IonContent, TranslatePipe],
+  // A plain layer rather than a toolkit screen: it shows only the start image, its overlay and the notice.
+  imports: [IonSpinner, TranslatePipe],
   templateUrl: './initialize.page.html',
   styleUrl: './initialize.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +58,7 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
   private readonly network = inject(NetworkAdapter);
+  protected readonly overlay = inject(StartUpOverlay);
   private readonly failed = signal(false);
   private stopFollowingNetwork?: () => void;
 
@@ -80,6 +83,18 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   override ngOnDestroy(): void {
     this.stopFollowingNetwork?.();
     super.ngOnDestroy();
+  }
+
+  /** The base page's overlay around a load, drawn by this page itself (see `StartUpOverlay`). */
+  protected override async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    this.IsLoading = true;
+    this.overlay.Show();
+    try {
+      return await work();
+    } finally {
+      this.overlay.Close();
+      this.IsLoading = false;
+    }
   }
 
   /** Runs the start-up again from its first step. */
