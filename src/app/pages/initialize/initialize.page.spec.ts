@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ChartService } from '../../core/charts/chart.service';
+import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ConfigService } from '../../core/config/config.service';
 import { EnumsService } from '../../core/enums/enums.service';
 import { BGLocationService } from '../../core/geo/bg-location.service';
@@ -20,7 +21,6 @@ import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
 import { AppUpdatesService } from './app-updates.service';
 import { InitializePage } from './initialize.page';
-import { StartUpOverlay } from './start-up-overlay';
 
 const LOADS = ['bg', 'notifications', 'updates', 'privacy', 'menu', 'weather', 'enums', 'maps', 'charts'] as const;
 type Load = (typeof LOADS)[number];
@@ -30,7 +30,7 @@ interface Refusal {
   by: 'failing' | 'resolving false';
 }
 
-function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal } = {}) {
+function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal; realOverlay?: boolean } = {}) {
   const steps: string[] = [];
   const network = { listener: undefined as ((connected: boolean) => void) | undefined, stop: vi.fn() };
   const pending = new Map<Load, () => void>();
@@ -63,7 +63,6 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
       { provide: LoadingController, useValue: { create: toolkitOverlay } },
-      { provide: StartUpOverlay, useValue: overlay },
       { provide: NavController, useValue: nav },
       { provide: LanguageService, useValue: { Init: step('language') } },
       { provide: SessionService, useValue: { Restored: step('session restored') } },
@@ -88,6 +87,9 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       },
     ],
   });
+  if (!options.realOverlay) {
+    TestBed.overrideComponent(InitializePage, { set: { providers: [{ provide: PlainLoadingOverlay, useValue: overlay }] } });
+  }
   // The page starts itself on its first check, which a zoneless fixture also runs on its own: take that run.
   const start = vi.spyOn(InitializePage.prototype, 'start');
   const fixture = TestBed.createComponent(InitializePage);
@@ -123,22 +125,21 @@ describe('InitializePage', () => {
   });
 
   it('draws its overlay over the start image from the first step until the move on, without the toolkit overlay', async () => {
-    TestBed.overrideProvider(StartUpOverlay, { useValue: new StartUpOverlay() });
-    const { pending, done, fixture, nav, toolkitOverlay } = setup();
+    const { pending, done, fixture, nav, toolkitOverlay } = setup({ realOverlay: true });
     const element = fixture.nativeElement as HTMLElement;
     const shownAtNavigation: boolean[] = [];
     nav.navigateRoot.mockImplementation(async () => {
-      shownAtNavigation.push(TestBed.inject(StartUpOverlay).Shown);
+      shownAtNavigation.push(fixture.debugElement.injector.get(PlainLoadingOverlay).Shown);
       return true;
     });
     await vi.waitFor(() => expect(pending.size).toBe(9));
     await fixture.whenStable();
     expect(element.querySelector('.start-image')).not.toBeNull();
-    expect(element.querySelector('.start-loading ion-spinner[name="circles"]')).not.toBeNull();
+    expect(element.querySelector('app-loading-overlay ion-spinner[name="circles"]')).not.toBeNull();
     pending.forEach((release) => release());
     await done;
     await fixture.whenStable();
-    expect(element.querySelector('.start-loading')).toBeNull();
+    expect(element.querySelector('app-loading-overlay')).toBeNull();
     expect(shownAtNavigation).toEqual([false]);
     expect(toolkitOverlay).not.toHaveBeenCalled();
   });

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Renderer2, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../core/utils/start-up-icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
+import { LoadingOverlayComponent } from '../../components/loading-overlay/loading-overlay.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ChartService } from '../../core/charts/chart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { EnumsService } from '../../core/enums/enums.service';
@@ -23,7 +24,6 @@ import { WeatherService } from '../../core/weather/weather.service';
 import { redactAddress } from '../../core/web/redact';
 import { environment } from '../../../environments/environment';
 import { AppUpdatesService } from './app-updates.service';
-import { StartUpOverlay } from './start-up-overlay';
 
 /**
  * The first screen, and the one a logout returns to: sets the language, refreshes the token,
@@ -34,7 +34,8 @@ import { StartUpOverlay } from './start-up-overlay';
 @Component({
   selector: 'app-initialize',
   // A plain layer rather than a toolkit screen: it shows only the start image, its overlay and the notice.
-  imports: [IonSpinner, TranslatePipe],
+  imports: [LoadingOverlayComponent, TranslatePipe],
+  providers: [PlainLoadingOverlay],
   templateUrl: './initialize.page.html',
   styleUrl: './initialize.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +59,7 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
   private readonly network = inject(NetworkAdapter);
-  protected readonly overlay = inject(StartUpOverlay);
+  protected override readonly plainOverlay = inject(PlainLoadingOverlay);
   private readonly failed = signal(false);
   private stopFollowingNetwork?: () => void;
 
@@ -83,18 +84,6 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   override ngOnDestroy(): void {
     this.stopFollowingNetwork?.();
     super.ngOnDestroy();
-  }
-
-  /** The base page's overlay around a load, drawn by this page itself (see `StartUpOverlay`). */
-  protected override async whileLoading<T>(work: () => Promise<T>): Promise<T> {
-    this.IsLoading = true;
-    this.overlay.Show();
-    try {
-      return await work();
-    } finally {
-      this.overlay.Close();
-      this.IsLoading = false;
-    }
   }
 
   /** Runs the start-up again from its first step. */
