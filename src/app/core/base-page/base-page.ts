@@ -122,11 +122,12 @@ export abstract class BasePage implements OnDestroy {
   }
 
   private async whileOverlayOpens<T>(work: () => Promise<T>): Promise<T> {
-    const loading = this.ShowLoading();
+    // Settled before the work ends, an overlay that could not be built is no failure of the work.
+    const loading = this.ShowLoading().catch(() => null);
     try {
       return await work();
     } finally {
-      await (await loading).dismiss();
+      await (await loading)?.dismiss();
     }
   }
 
