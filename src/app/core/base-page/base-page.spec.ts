@@ -28,11 +28,6 @@ class HiddenBarPage extends BasePage {
   }
 }
 
-@Component({ template: '' })
-class EarlyLoadPage extends HiddenBarPage {
-  protected override readonly loadsWhileOverlayOpens = true;
-}
-
 function setup(query: Params) {
   const queryParams = new BehaviorSubject<Params>(query);
   let dismiss: () => void = () => undefined;
@@ -133,26 +128,6 @@ describe('BasePage chores', () => {
     expect(['done', 'offline']).toContain(await outcome);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(page.IsLoading).toBe(false));
-  });
-
-  it.each([
-    ['waits for the overlay before the work', HiddenBarPage, false],
-    ['starts the work while the overlay is built, when the screen asks for it', EarlyLoadPage, true],
-  ])('%s, and closes the overlay after it', async (_name, screen, early) => {
-    const { overlay } = setup({});
-    let built!: () => void;
-    TestBed.inject(LoadingController).create = vi.fn(
-      () => new Promise<HTMLIonLoadingElement>((resolve) => (built = () => resolve(overlay as unknown as HTMLIonLoadingElement))),
-    );
-    const page = TestBed.createComponent(screen).componentInstance;
-    const work = vi.fn(async () => 'done');
-    const outcome = page.load(work);
-    await Promise.resolve();
-    expect(work.mock.calls.length > 0).toBe(early);
-    built();
-    expect(await outcome).toBe('done');
-    expect(work).toHaveBeenCalledTimes(1);
-    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('gives the coordinates of a fix, or null without one', async () => {

@@ -33,8 +33,6 @@ export abstract class BasePage implements OnDestroy {
   protected readonly tabBar: TabBarState | null = null;
   /** Set by a screen that draws its loading overlay itself; the others get the toolkit's. */
   protected readonly plainOverlay: PlainLoadingOverlay | null = null;
-  /** Set by a screen whose load need not wait while the toolkit builds its overlay (home, on the way in). */
-  protected readonly loadsWhileOverlayOpens: boolean = false;
 
   NumberPage = 1;
   TotalItens = 0;
@@ -112,22 +110,11 @@ export abstract class BasePage implements OnDestroy {
   /** Runs the work under the loading overlay, which closes however the work ends. */
   protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
     if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work);
-    if (this.loadsWhileOverlayOpens) return this.whileOverlayOpens(work);
     const loading = await this.ShowLoading();
     try {
       return await work();
     } finally {
       await loading.dismiss();
-    }
-  }
-
-  private async whileOverlayOpens<T>(work: () => Promise<T>): Promise<T> {
-    // Settled before the work ends, an overlay that could not be built is no failure of the work.
-    const loading = this.ShowLoading().catch(() => null);
-    try {
-      return await work();
-    } finally {
-      await (await loading)?.dismiss();
     }
   }
 

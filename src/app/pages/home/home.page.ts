@@ -52,8 +52,6 @@ export interface TileSlides {
 })
 export class HomePage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
-  // Its two content requests start as it opens, while the overlay is still being built.
-  protected override readonly loadsWhileOverlayOpens = true;
   private readonly home = inject(HomeService);
   private readonly sessions = inject(SessionService);
   private readonly utils = inject(UtilsService);
