@@ -18,6 +18,8 @@ interface Screen {
   exclude?: string[];
   /** Set while a known fault is fixed elsewhere: the reason. */
   fixme?: string;
+  /** Rules outside the WCAG tags that the screen is held to as well. */
+  rules?: string[];
 }
 
 async function located(context: BrowserContext) {
@@ -74,6 +76,21 @@ const SCREENS: Screen[] = [
       await page.goto('/');
       await expect(page.locator('app-home .home-news news-card')).toHaveCount(6);
       await expect(page.locator('app-home welcome-card .welcome-temperature')).toBeVisible();
+    },
+  },
+  {
+    name: 'home, with sections whose menu entries have no title',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc/project/menus', async (route) => {
+        const answer = await (await route.fetch()).json();
+        // Untitled and off the home tiles, which would have nothing to be named by.
+        for (const entry of answer.Result) if (entry.Idc === 1 || entry.Idc === 2) Object.assign(entry, { Name: '', IsHome: false });
+        await route.fulfill({ json: answer });
+      });
+      await page.goto('/');
+      await expect(page.locator('app-home .home-news news-card')).toHaveCount(6);
+      await expect(page.locator('app-home .home-news .section-title')).toHaveAccessibleName('Notícias');
+      await expect(page.locator('app-home .home-events .section-title')).toHaveAccessibleName('Eventos');
     },
   },
   {
@@ -224,6 +241,15 @@ const SCREENS: Screen[] = [
       await expect(page.locator('.pharmacies-others pharmacy-card').first()).toBeVisible();
       await expect(page.locator('pharmacy-card-service .pharmacy-distance').first()).toBeVisible();
     },
+  },
+  {
+    name: 'pharmacy list, with the position refused',
+    reach: async (page) => {
+      await visit(page, '/pharmacies');
+      await expect(page.locator('app-geolocation-warning .modal-button.confirm')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Geolocalização Desativada' })).toBeVisible();
+    },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'pharmacy map',
@@ -387,6 +413,7 @@ const SCREENS: Screen[] = [
       await page.locator('app-water-contracts-details ion-button.water-send').click();
       await expect(page.locator('app-water-counter ion-input input')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'water readings history',
@@ -700,10 +727,16 @@ async function settled(page: Page) {
   );
 }
 
-async function blockingViolations(page: Page, exclude: string[] = []) {
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+async function blockingViolations(page: Page, exclude: string[] = [], rules: string[] = []) {
+  const run = async (choose: (builder: AxeBuilder) => AxeBuilder) => {
+    let builder = choose(new AxeBuilder({ page }));
+    for (const selector of exclude) builder = builder.exclude(selector);
+    return (await builder.analyze()).violations;
+  };
+  const violations = [
+    ...(await run((builder) => builder.withTags(TAGS))),
+    ...(rules.length ? await run((builder) => builder.withRules(rules)) : []),
+  ];
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>
@@ -717,7 +750,7 @@ test.describe('screens have no serious or critical accessibility faults', () => 
       test.fixme(!!screen.fixme, screen.fixme);
       await screen.reach(page, context);
       await settled(page);
-      expect(await blockingViolations(page, screen.exclude)).toEqual([]);
+      expect(await blockingViolations(page, screen.exclude, screen.rules)).toEqual([]);
     });
   }
 });
