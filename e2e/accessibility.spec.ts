@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test, visit, ws } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
@@ -874,6 +874,88 @@ async function cutTexts(page: Page, selector: string, container: string): Promis
     container,
   );
 }
+
+/** Whether what two elements draw shares some area: their lines of text, or their boxes when they have none. */
+async function overlapping(a: Locator, b: Locator): Promise<boolean> {
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = element.textContent?.trim() ? [...range.getClientRects()] : [element.getBoundingClientRect()];
+      return lines.map(({ left, right, top, bottom }) => ({ left, right, top, bottom }));
+    });
+  const [one, two] = [await drawn(a), await drawn(b)];
+  return one.some((p) => two.some((q) => p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom));
+}
+
+/** A colour as the page resolves it, such as a theme variable. */
+function resolved(page: Page, colour: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.body.appendChild(document.createElement('div'));
+    probe.style.color = value;
+    const result = getComputedStyle(probe).color;
+    probe.remove();
+    return result;
+  }, colour);
+}
+
+test.describe('at phone size nothing overlaps, is cut or drawn twice', () => {
+  test('a highlighted place: the bookmark ribbon beside the rating badge', async ({ page, context }) => {
+    await located(context);
+    await visit(page, '/locations/details?id=5001');
+    const ribbon = page.locator('locations-details .header-content .bookmark');
+    const badge = page.locator('locations-details .header-content ranking-info .ranking-badge');
+    await expect(badge).toBeVisible();
+    await expect(ribbon).toBeVisible();
+    expect(await overlapping(ribbon, badge)).toBe(false);
+  });
+
+  test('waste statistics: the title clear of the close button, at the top and in the sticky header', async ({ page }) => {
+    await login(page);
+    await visit(page, '/360waste/statistics?id=130');
+    const screen = page.locator('app-waste-kadrin-statistics');
+    const title = screen.locator('.header-content .details-title');
+    const close = screen.locator('.header-content .details-close');
+    await expect(screen.locator('chart-info canvas')).toHaveCount(3);
+    expect(await overlapping(title, close)).toBe(false);
+    await screen.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 700));
+    await expect(screen.locator('.header-content.sticky')).toBeVisible();
+    expect(await overlapping(title, close)).toBe(false);
+  });
+
+  test('card request: the title whole, and the consent toggle in one colour pair from the theme', async ({ page }) => {
+    await login(page);
+    await visit(page, '/kesto-card/create');
+    const screen = page.locator('app-kesto-card-create');
+    await expect(screen.locator('button-images')).toBeVisible();
+    await settled(page);
+    expect(await cutTexts(page, 'app-kesto-card-create ion-title .title-text', 'ion-toolbar')).toEqual([]);
+
+    const toggle = screen.locator('ion-toggle.consent');
+    await toggle.click();
+    await expect(toggle).toHaveClass(/toggle-checked/);
+    const part = (selector: string) => toggle.evaluate((host, selector) => getComputedStyle(host.shadowRoot!.querySelector(selector)!).backgroundColor, selector);
+    await expect.poll(() => part('.toggle-icon')).toBe(await resolved(page, 'var(--ion-color-primary)'));
+    await expect.poll(() => part('.toggle-inner')).toBe('rgb(255, 255, 255)');
+  });
+
+  for (const { form, address, field } of [
+    { form: 'bike registration', address: '/kesto-bike/create', field: 'app-kesto-bike-create #bike-cp4 input' },
+    { form: 'suggestion', address: '/feedback/typed?type=2', field: 'app-feedback ion-textarea textarea' },
+    { form: 'card request', address: '/kesto-card/create', field: 'app-kesto-card-create #create-nif input' },
+  ]) {
+    test(`${form} form: one underline under each field`, async ({ page }) => {
+      await login(page);
+      await (address.startsWith('/kesto-bike') ? page.goto(address) : visit(page, address));
+      await expect(page.locator(field)).toBeVisible();
+      // Below each field the form draws a line; the toolkit's line above an error area would be a second.
+      const lines = await page
+        .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) :is(ion-input .input-bottom, ion-textarea .textarea-bottom)')
+        .evaluateAll((areas) => areas.filter((area) => getComputedStyle(area).borderTopStyle !== 'none' && parseFloat(getComputedStyle(area).borderTopWidth) > 0).length);
+      expect(lines).toBe(0);
+    });
+  }
+});
 
 test('lets the user zoom the page', async ({ page }) => {
   await page.goto('/');
