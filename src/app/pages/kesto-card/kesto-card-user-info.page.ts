@@ -49,7 +49,7 @@ export function holderFields(card: KestoCardDetails | null | undefined): HolderF
         <form class="account-form" autocomplete="off">
           @for (field of Fields(); track field.Id) {
             <label class="form-label" [for]="'holder-' + field.Id">{{ field.Label | translate }}</label>
-            <ion-input [id]="'holder-' + field.Id" [class]="'read-only-field holder-' + field.Id" [value]="field.Value" [disabled]="true"></ion-input>
+            <ion-input [id]="'holder-' + field.Id" [class]="'holder-' + field.Id" [value]="field.Value" [disabled]="true"></ion-input>
           }
         </form>
       }
