@@ -939,6 +939,15 @@ test.describe('at phone size nothing overlaps, is cut or drawn twice', () => {
     await expect.poll(() => part('.toggle-inner')).toBe('rgb(255, 255, 255)');
   });
 
+  test("card holder's data: the read-only values in the app's text grey, not faded", async ({ page }) => {
+    await login(page);
+    await visit(page, '/kesto-card/userinfo');
+    const field = page.locator('app-kesto-card-user-info .holder-nif');
+    await expect(field.locator('input')).toHaveValue('123456789');
+    await expect(field).toHaveCSS('opacity', '1');
+    await expect(field.locator('input')).toHaveCSS('color', await resolved(page, 'var(--app-color-grey-text)'));
+  });
+
   for (const { form, address, field } of [
     { form: 'bike registration', address: '/kesto-bike/create', field: 'app-kesto-bike-create #bike-cp4 input' },
     { form: 'suggestion', address: '/feedback/typed?type=2', field: 'app-feedback ion-textarea textarea' },
