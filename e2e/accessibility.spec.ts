@@ -167,6 +167,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/kesto-offer/details?id=102');
       await expect(page.locator('.offer-sheet .request-button')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'donation requests list',
@@ -183,6 +184,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/kesto-offer/donation-details?id=502');
       await expect(page.locator('.offer-sheet .delivery-info')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'waste join screen',
@@ -266,6 +268,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/pharmacies/details?id=1');
       await expect(page.locator('ion-modal#bottom-drawer-pharmacy-details .pharmacy-director')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'walking paths',
@@ -280,6 +283,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/paths/details?id=502');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .path-title')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'walks made',
@@ -296,6 +300,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/paths/trackeddetails?id=904');
       await expect(page.locator('ion-modal#bottom-drawer-tracked-details tracked-info')).toHaveCount(7);
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'places list',
@@ -356,6 +361,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/geo-facilities/details?id=7003');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .facility-name')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'civil-protection list',
@@ -517,6 +523,7 @@ const SCREENS: Screen[] = [
       await page.goto('/kesto-bike/locationsdetails?id=1');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .station-sheet-name')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'bike member data',
@@ -599,6 +606,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/occurrences/details?id=110');
       await expect(page.locator('#bottom-drawer-occurrence-details img.photo')).toHaveCount(2);
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'bulky-waste request',

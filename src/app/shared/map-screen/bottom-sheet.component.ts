@@ -3,11 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ContentChild,
+  ElementRef,
   EventEmitter,
   Input,
   OnChanges,
+  OnDestroy,
   Output,
   TemplateRef,
+  ViewChild,
 } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { SheetStops, sheetStops } from './sheet-stops';
@@ -26,7 +29,7 @@ import { SheetStops, sheetStops } from './sheet-stops';
   styleUrl: './bottom-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BottomSheetComponent implements OnChanges {
+export class BottomSheetComponent implements OnChanges, OnDestroy {
   /** Id of the sheet element. */
   @Input() sheetId = '';
   @Input() open = false;
@@ -42,6 +45,8 @@ export class BottomSheetComponent implements OnChanges {
   @Output() readonly closed = new EventEmitter<void>();
 
   @ContentChild(TemplateRef) protected content?: TemplateRef<unknown>;
+  @ViewChild(IonModal, { read: ElementRef }) private sheet?: ElementRef<HTMLIonModalElement>;
+  private naming?: MutationObserver;
 
   /** Worked out when the inputs change, so that the sheet is not handed new stops on every check. */
   protected Stops: SheetStops = { breakpoints: [1], initialBreakpoint: 1 };
@@ -54,6 +59,30 @@ export class BottomSheetComponent implements OnChanges {
       height,
       this.closeByDrag,
     );
+  }
+
+  ngOnDestroy(): void {
+    this.naming?.disconnect();
+  }
+
+  /**
+   * The sheet is a dialog: it is named by its heading, kept in step as the screen fills it in (a
+   * record read after the sheet came up). The toolkit copies a name onto its dialog element only
+   * when it first loads, so the name is written on that element itself.
+   */
+  protected OnPresent(): void {
+    const sheet = this.sheet?.nativeElement;
+    const dialog = sheet?.shadowRoot?.querySelector('[role="dialog"]');
+    if (!sheet || !dialog || this.naming) return;
+    const name = () => {
+      const title = sheet.querySelector('h1, h2')?.textContent?.trim() ?? '';
+      if ((dialog.getAttribute('aria-label') ?? '') === title) return;
+      if (title) dialog.setAttribute('aria-label', title);
+      else dialog.removeAttribute('aria-label');
+    };
+    name();
+    this.naming = new MutationObserver(name);
+    this.naming.observe(sheet, { subtree: true, childList: true, characterData: true });
   }
 
   protected OnDismiss(): void {
