@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test, visit, ws } from './support';
+import { expect, policyViolations, test, visit, ws } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
-// Portuguese, at phone size. A new screen joins by adding a row to SCREENS.
+// Portuguese, at phone size. A new screen joins by adding a row to SCREENS. Each screen must also
+// come up without breaking the app's Content-Security-Policy.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
@@ -91,6 +92,16 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-home .home-news news-card')).toHaveCount(6);
       await expect(page.locator('app-home .home-news .section-title')).toHaveAccessibleName('Notícias');
       await expect(page.locator('app-home .home-events .section-title')).toHaveAccessibleName('Eventos');
+    },
+  },
+  {
+    name: 'start-up, offering to try again',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc/project/menus', (route) => route.fulfill({ status: 500, body: '' }));
+      await page.goto('/');
+      // The client's own notice comes first; the offer stays on the start image below it.
+      await page.locator('ion-alert button').click();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     },
   },
   {
@@ -756,9 +767,11 @@ test.describe('screens have no serious or critical accessibility faults', () => 
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, context }) => {
       test.fixme(!!screen.fixme, screen.fixme);
+      const policy = await policyViolations(page);
       await screen.reach(page, context);
       await settled(page);
       expect(await blockingViolations(page, screen.exclude, screen.rules)).toEqual([]);
+      expect(policy(), 'Content-Security-Policy violations').toEqual([]);
     });
   }
 });

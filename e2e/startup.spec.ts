@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, routerIsEmpty, test } from './support';
+import { expect, routerIsEmpty, signIn, test } from './support';
 
 const WS = '/api/jsonservice.svc/';
 
@@ -57,6 +57,35 @@ test.describe('cold start', () => {
     await expect(page).toHaveURL(/\/initialize$/);
     await expect(page.locator('.start-image')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('offers to try again after a failed load, and the retry reaches home once the load answers', async ({ page, service }) => {
+    await service.fault({ path: WS + 'project/menus', httpStatus: 500, times: 1 });
+    await page.goto('/');
+    // The client's own notice comes first, above the offer.
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Não foi possível preparar a aplicação. Verifique a ligação à Internet e tente novamente.',
+    );
+    await expect(page).toHaveURL(/\/initialize$/);
+    await expect(page.locator('.start-image')).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+    // The retry is the start-up again, request for request.
+    const sent = (await service.requests()).map((r) => r.path).filter((path) => path.startsWith(WS + 'project/'));
+    expect(sent.filter((path) => path === WS + 'project/menus')).toHaveLength(2);
+    expect(sent.filter((path) => path === WS + 'project/enums')).toHaveLength(2);
+  });
+
+  test('tries again by itself when the device comes back online', async ({ page, context, service }) => {
+    await service.fault({ path: WS + 'privacypolicy/getlatest', httpStatus: 500, times: 1 });
+    await page.goto('/');
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('ends on the address kept at launch', async ({ page }) => {
@@ -161,4 +190,28 @@ test.describe('a new release replaced the files', () => {
     await reloaded;
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test.describe('a member-only address opened at launch by a non-member', () => {
+  const JOAO = { Username: 'joao.marques@belvorra.pt', Password: 'Marques2024' };
+
+  // Each service's guard decides where the address leads: its intro or join screen, never home.
+  for (const [service, address, landing, screen] of [
+    ['cultural card', '/kesto-card/user', /\/kesto-card\/intro$/, 'app-kesto-card'],
+    ['raffle', '/roulette/list?id=83', /\/roulette\?id=83$/, 'app-roulette'],
+    ['waste collection', '/360waste/list?id=632', /\/360waste\?id=631$/, 'app-waste-kadrin'],
+    ['offers', '/kesto-offer/list?id=652', /\/kesto-offer\?id=651$/, 'app-kesto-offer'],
+  ] as const) {
+    test(`lands on the ${service} intro`, async ({ page }) => {
+      // This account has not accepted the policy: its notice would cover the screen.
+      await page.route(`**${WS}privacypolicy/verifyuser`, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Status: 2, Result: { Accepted: true }, Error: '' }) }),
+      );
+      await signIn(page, JOAO);
+
+      await page.goto(address);
+      await expect(page).toHaveURL(landing);
+      await expect(page.locator(screen)).toBeVisible();
+    });
+  }
 });

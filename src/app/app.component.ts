@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -10,6 +11,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { filter, map, take } from 'rxjs/operators';
 import { AlertsService } from './core/alerts/alerts.service';
+import { keepScreensReadable } from './core/alerts/overlay-screen-reader';
 import { ConfigService } from './core/config/config.service';
 import { GlobalService } from './core/global/global.service';
 import { MenuService } from './core/menu/menu.service';
@@ -75,6 +77,7 @@ export class AppComponent {
   }
 
   constructor() {
+    keepScreensReadable(inject(DOCUMENT));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd && !event.urlAfterRedirects.startsWith('/initialize')),

@@ -7,7 +7,9 @@ export class NetworkAdapter {
     return (await Network.getStatus()).connected;
   }
 
-  onChange(listener: (connected: boolean) => void): void {
-    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
+  /** Follows connectivity changes (in a browser, its online and offline events); the result stops following. */
+  onChange(listener: (connected: boolean) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(status.connected));
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
 }

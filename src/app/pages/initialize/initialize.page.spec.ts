@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ChartService } from '../../core/charts/chart.service';
@@ -12,6 +13,7 @@ import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { LanguageService } from '../../core/i18n/language.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { NotificationsService } from '../../core/notifications/notifications.service';
+import { NetworkAdapter } from '../../core/platform/network.adapter';
 import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
@@ -29,6 +31,7 @@ interface Refusal {
 
 function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal } = {}) {
   const steps: string[] = [];
+  const network = { listener: undefined as ((connected: boolean) => void) | undefined, stop: vi.fn() };
   const pending = new Map<Load, () => void>();
   // Each load waits until the test releases it, so the test can see them all start together.
   const load = (name: Load) => () =>
@@ -54,6 +57,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
   ConfigService.DATA = { Version: '4.4.0' };
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
       { provide: LoadingController, useValue: { create: async () => overlay } },
       { provide: NavController, useValue: nav },
@@ -74,15 +78,19 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       { provide: ChartService, useValue: { Init: load('charts') } },
       { provide: GeofencingService, useValue: { UpdatePluginGeofences: step('geofences') } },
       { provide: RedirectService, useValue: { GetURLForRedirect: () => options.redirect ?? null } },
+      {
+        provide: NetworkAdapter,
+        useValue: { onChange: (listener: (connected: boolean) => void) => ((network.listener = listener), network.stop) },
+      },
     ],
   });
-  TestBed.overrideComponent(InitializePage, { set: { template: '', imports: [] } });
   // The page starts itself on its first check, which a zoneless fixture also runs on its own: take that run.
   const start = vi.spyOn(InitializePage.prototype, 'start');
-  TestBed.createComponent(InitializePage).detectChanges();
+  const fixture = TestBed.createComponent(InitializePage);
+  fixture.detectChanges();
   const done = start.mock.results[0].value as Promise<void>;
   start.mockRestore();
-  return { steps, pending, done, nav };
+  return { steps, pending, done, nav, network, options, page: fixture.componentInstance, fixture };
 }
 
 describe('InitializePage', () => {
@@ -140,33 +148,94 @@ describe('InitializePage', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  describe('an address the router cannot reach', () => {
-    it.each(['failing', 'resolving false'] as const)(
-      'gives way to home when its navigation ends %s, with the address logged redacted',
-      async (by) => {
-        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-        const kept = '/useraccess/nope?token=abc&id=3';
-        const { steps, pending, done, nav } = setup({ redirect: kept, refuse: { url: kept, by } });
-        await vi.waitFor(() => expect(pending.size).toBe(9));
-        pending.forEach((release) => release());
-        await done;
-        expect(nav.navigateRoot.mock.calls).toEqual([
-          [kept, { animated: false }],
-          ['home', { animated: false }],
-        ]);
-        expect(warn).toHaveBeenCalledWith(expect.any(String), '/useraccess/nope?token=[redacted]&id=3');
-        expect(JSON.stringify(warn.mock.calls)).not.toContain('abc');
-        expect(steps.slice(-3)).toEqual(['overlay closed', 'navigate ' + kept, 'navigate home']);
-      },
-    );
+  describe('the address kept at launch', () => {
+    it('gives way to home when its navigation breaks, with the address logged redacted', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const kept = '/useraccess/nope?token=abc&id=3';
+      const { steps, pending, done, nav } = setup({ redirect: kept, refuse: { url: kept, by: 'failing' } });
+      await vi.waitFor(() => expect(pending.size).toBe(9));
+      pending.forEach((release) => release());
+      await done;
+      expect(nav.navigateRoot.mock.calls).toEqual([
+        [kept, { animated: false }],
+        ['home', { animated: false }],
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.any(String), '/useraccess/nope?token=[redacted]&id=3');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('abc');
+      expect(steps.slice(-3)).toEqual(['overlay closed', 'navigate ' + kept, 'navigate home']);
+    });
+
+    it('leaves a guard that turned the address away to decide where the resident goes', async () => {
+      const kept = '/kesto-card/user';
+      const { pending, done, nav } = setup({ redirect: kept, refuse: { url: kept, by: 'resolving false' } });
+      await vi.waitFor(() => expect(pending.size).toBe(9));
+      pending.forEach((release) => release());
+      await done;
+      expect(nav.navigateRoot.mock.calls).toEqual([[kept, { animated: false }]]);
+    });
 
     it('does not go round when home itself cannot be reached', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { pending, done, nav } = setup({ refuse: { url: 'home', by: 'resolving false' } });
+      const { pending, done, nav } = setup({ refuse: { url: 'home', by: 'failing' } });
       await vi.waitFor(() => expect(pending.size).toBe(9));
       pending.forEach((release) => release());
       await done;
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('after a failed load', () => {
+    async function failOnce() {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const run = setup({ failing: 'menu' });
+      await vi.waitFor(() => expect(run.pending.size).toBe(9));
+      run.pending.get('menu')!();
+      await run.done;
+      await run.fixture.whenStable();
+      // The next run answers every load.
+      run.options.failing = undefined;
+      run.pending.clear();
+      run.steps.length = 0;
+      return run;
+    }
+
+    it('offers to try again in the words of the translation table', async () => {
+      const { page, fixture } = await failOnce();
+      expect(page.Failed).toBe(true);
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('[role="alert"]')?.textContent).toContain('STARTUP_LOAD_FAILED');
+      expect(element.querySelector('button.start-retry')?.textContent).toContain('BUTTON_TRY_AGAIN');
+    });
+
+    it.each([
+      ['a tap on the button', (run: Awaited<ReturnType<typeof failOnce>>) => run.page.Retry()],
+      ['the device coming back online', (run: Awaited<ReturnType<typeof failOnce>>) => run.network.listener!(true)],
+    ])('runs the start-up again from its first step on %s and reaches home', async (_name, retry) => {
+      const run = await failOnce();
+      retry(run);
+      expect(run.page.Failed).toBe(false);
+      await vi.waitFor(() => expect(run.pending.size).toBe(9));
+      expect(run.steps.slice(0, 3)).toEqual(['language', 'session restored', 'refresh']);
+      run.pending.forEach((release) => release());
+      await vi.waitFor(() => expect(run.nav.navigateRoot).toHaveBeenCalledWith('home', { animated: false }));
+      expect(run.page.Failed).toBe(false);
+    });
+
+    it('ignores going offline, and online while nothing failed', async () => {
+      const run = await failOnce();
+      run.network.listener!(false);
+      expect(run.steps).toEqual([]);
+      run.page.Retry();
+      await vi.waitFor(() => expect(run.pending.size).toBe(9));
+      run.network.listener!(true);
+      run.page.Retry();
+      expect(run.steps.filter((s) => s === 'language')).toHaveLength(1);
+    });
+
+    it('stops following the network when the page goes', async () => {
+      const run = await failOnce();
+      run.fixture.destroy();
+      expect(run.network.stop).toHaveBeenCalled();
     });
   });
 });

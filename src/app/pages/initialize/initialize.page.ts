@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, Renderer2, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Renderer2, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../core/utils/start-up-icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -13,6 +15,7 @@ import { GeofencingService } from '../../core/geo/geofencing.service';
 import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { LanguageService } from '../../core/i18n/language.service';
 import { NotificationsService } from '../../core/notifications/notifications.service';
+import { NetworkAdapter } from '../../core/platform/network.adapter';
 import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
@@ -23,19 +26,22 @@ import { AppUpdatesService } from './app-updates.service';
 
 /**
  * The first screen, and the one a logout returns to: sets the language, refreshes the token,
- * loads what the rest of the app expects to find ready, and moves on.
+ * loads what the rest of the app expects to find ready, and moves on. When a load fails it stays
+ * on its start image and offers to try again, and tries again by itself once the device is back
+ * online.
  */
 @Component({
   selector: 'app-initialize',
-  imports: [IonContent],
+  imports: [IonContent, TranslatePipe],
   templateUrl: './initialize.page.html',
   styleUrl: './initialize.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InitializePage extends BasePage implements OnInit {
+export class InitializePage extends BasePage implements OnInit, OnDestroy {
   protected override readonly tabBar = 'hidden';
   private readonly renderer = inject(Renderer2);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly languages = inject(LanguageService);
   private readonly sessions = inject(SessionService);
   private readonly auth = inject(AuthenticationService);
@@ -49,6 +55,14 @@ export class InitializePage extends BasePage implements OnInit {
   private readonly charts = inject(ChartService);
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
+  private readonly network = inject(NetworkAdapter);
+  private readonly failed = signal(false);
+  private stopFollowingNetwork?: () => void;
+
+  /** Whether the start-up stopped on a failed load and offers to try again. */
+  get Failed(): boolean {
+    return this.failed();
+  }
 
   constructor() {
     super();
@@ -57,26 +71,46 @@ export class InitializePage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.stopFollowingNetwork = this.network.onChange((connected) => {
+      if (connected && this.failed()) void this.start();
+    });
     void this.start();
   }
 
-  /** Completes when the page has moved on, or has stopped on its start image. */
-  async start(): Promise<void> {
-    try {
-      await this.whileLoading(() => this.load());
-      await this.moveOn(this.redirect.GetURLForRedirect() ?? 'home');
-    } catch (error) {
-      console.error('Init page Error: ', error);
-    }
+  override ngOnDestroy(): void {
+    this.stopFollowingNetwork?.();
+    super.ngOnDestroy();
   }
 
-  /** Goes to the address kept at launch; one the router cannot reach (a typo, an older version's) gives way to home. */
+  /** Runs the start-up again from its first step. */
+  Retry(): void {
+    if (this.failed()) void this.start();
+  }
+
+  /** Completes when the page has moved on, or has stopped on its start image offering to try again. */
+  async start(): Promise<void> {
+    this.failed.set(false);
+    try {
+      await this.whileLoading(() => this.load());
+    } catch (error) {
+      console.error('Init page Error: ', error);
+      this.failed.set(true);
+      return;
+    }
+    await this.moveOn(this.redirect.GetURLForRedirect() ?? 'home');
+  }
+
+  /**
+   * Goes to the address kept at launch. An address no route matches reaches home through the
+   * router's catch-all, and a guard that turns the address away has decided where the resident
+   * goes; only a navigation that breaks, or a refusal that leaves the resident here, gives way to home.
+   */
   private async moveOn(url: string): Promise<void> {
-    const reached = await this.nav.navigateRoot(url, { animated: false }).catch(() => false);
-    if (reached !== false) return;
+    const reached = await this.nav.navigateRoot(url, { animated: false }).catch(() => null);
+    if (reached === true || url === 'home') return;
+    if (reached === false && (this.router.getCurrentNavigation() || !this.router.url.startsWith('/initialize'))) return;
     if (!environment.production) console.warn('Start-up address not reached: ', redactAddress(url));
-    if (url === 'home') return;
-    await this.nav.navigateRoot('home', { animated: false });
+    await this.nav.navigateRoot('home', { animated: false }).catch(() => undefined);
   }
 
   private async load(): Promise<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { KestoCardStatus } from '../../core/models/shared-enums';
 import { KestoCardActiveGuard } from './kesto-card-active.guard';
@@ -12,7 +13,7 @@ describe('KestoCardActiveGuard', () => {
     [{ Id: KestoCardStatus.Unauthorized }, false],
     [null, false],
   ])('status %j: admitted %s, else back to the intro', async (status, admitted) => {
-    const nav = { navigateBack: vi.fn(async () => true) };
+    const nav = { setDirection: vi.fn() };
     const status$ = vi.fn(async () => status);
     TestBed.configureTestingModule({
       providers: [
@@ -21,11 +22,15 @@ describe('KestoCardActiveGuard', () => {
       ],
     });
     const guard = TestBed.inject(KestoCardActiveGuard);
-    expect(await guard.canActivate()).toBe(admitted);
-    expect(await guard.canActivate()).toBe(admitted);
+    const router = TestBed.inject(Router);
+    const answers = [await guard.canActivate(), await guard.canActivate()];
     // Every navigation asks again.
     expect(status$).toHaveBeenCalledTimes(2);
-    if (admitted) expect(nav.navigateBack).not.toHaveBeenCalled();
-    else expect(nav.navigateBack).toHaveBeenCalledWith('kesto-card/intro', { animated: true });
+    for (const answer of answers) {
+      if (admitted) expect(answer).toBe(true);
+      else expect(router.serializeUrl(answer as UrlTree)).toBe('/kesto-card/intro');
+    }
+    if (admitted) expect(nav.setDirection).not.toHaveBeenCalled();
+    else expect(nav.setDirection).toHaveBeenCalledWith('back', true);
   });
 });
