@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { GeolocationService } from '../geo/geolocation.service';
 import { MenuItem } from '../menu/menu-item';
 import { MenuService } from '../menu/menu.service';
+import { PlainLoadingOverlay } from './plain-loading-overlay';
 import { EnumAppRoutingStates } from './routing-states';
 
 /** What a screen does with the bottom tab bar when it comes into view. */
@@ -30,6 +31,8 @@ export abstract class BasePage implements OnDestroy {
 
   /** Declared once by each screen; null leaves the tab bar as the previous screen set it. */
   protected readonly tabBar: TabBarState | null = null;
+  /** Set by a screen that draws its loading overlay itself; the others get the toolkit's. */
+  protected readonly plainOverlay: PlainLoadingOverlay | null = null;
 
   NumberPage = 1;
   TotalItens = 0;
@@ -106,11 +109,23 @@ export abstract class BasePage implements OnDestroy {
 
   /** Runs the work under the loading overlay, which closes however the work ends. */
   protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work);
     const loading = await this.ShowLoading();
     try {
       return await work();
     } finally {
       await loading.dismiss();
+    }
+  }
+
+  private async whilePlainLoading<T>(overlay: PlainLoadingOverlay, work: () => Promise<T>): Promise<T> {
+    this.IsLoading = true;
+    overlay.Show();
+    try {
+      return await work();
+    } finally {
+      overlay.Close();
+      this.IsLoading = false;
     }
   }
 

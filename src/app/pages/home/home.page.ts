@@ -149,16 +149,20 @@ export class HomePage extends BasePage implements OnInit {
 
   /**
    * Every field from the service as it stands: after a failed load, the last successful values.
-   * The tile groups, below the news and events, are drawn a task later: drawn with them, the
-   * whole screen was one long task.
+   * The sections below the news (the events and the tile groups) are drawn a task later: drawn
+   * with them, the whole screen was one long task before the first news picture could show.
    */
   private TakeHomeData(): void {
+    const news = this.home.NewsList;
+    // The picture the resident waits for is asked for now, while the screen is drawn, not after.
+    warmPicture(news?.[0]?.Image?.Url);
     this.weather.set(this.home.Weather);
-    this.news.set(this.home.NewsList);
-    this.events.set(this.home.EventsList);
+    this.news.set(news);
+    const events = this.home.EventsList;
     const groups = this.MenuService.HomeMenuList;
     void this.pendingTasks.run(async () => {
       await new Promise((resolve) => setTimeout(resolve));
+      this.events.set(events);
       this.homeGroups.set(groups);
     });
   }
@@ -166,4 +170,12 @@ export class HomePage extends BasePage implements OnInit {
   private go(path: string, queryParams: Record<string, string | number>): void {
     void this.nav.navigateForward(path, { queryParams, animated: true });
   }
+}
+
+/** Starts fetching a picture that an image element will show, so that it is in the cache by then. */
+function warmPicture(url: string | undefined): void {
+  if (!url) return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
 }
