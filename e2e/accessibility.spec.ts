@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, test, visit, ws } from './support';
+import { expect, policyViolations, test, visit, ws } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
-// Portuguese, at phone size. A new screen joins by adding a row to SCREENS.
+// Portuguese, at phone size. A new screen joins by adding a row to SCREENS. Each screen must also
+// come up without breaking the app's Content-Security-Policy.
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
@@ -725,9 +726,11 @@ test.describe('screens have no serious or critical accessibility faults', () => 
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, context }) => {
       test.fixme(!!screen.fixme, screen.fixme);
+      const policy = await policyViolations(page);
       await screen.reach(page, context);
       await settled(page);
       expect(await blockingViolations(page, screen.exclude)).toEqual([]);
+      expect(policy(), 'Content-Security-Policy violations').toEqual([]);
     });
   }
 });

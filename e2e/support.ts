@@ -109,3 +109,19 @@ export async function sentBodies(service: ContentService, operation: string): Pr
   const path = '/api/jsonservice.svc/' + operation;
   return (await service.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 }
+
+/**
+ * Records every Content-Security-Policy violation of the page, across its navigations, from before
+ * its first script runs; answers a reader of the ones seen so far ("directive blocked-address").
+ */
+export async function policyViolations(page: Page): Promise<() => string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (line: string) => void seen.push(line));
+  await page.addInitScript(() => {
+    const report = (window as unknown as { reportPolicyViolation: (line: string) => void }).reportPolicyViolation;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report(`${event.effectiveDirective} ${event.blockedURI || '(inline)'} at ${event.sourceFile || '?'}:${event.lineNumber}`),
+    );
+  });
+  return () => [...seen];
+}

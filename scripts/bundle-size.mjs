@@ -67,7 +67,9 @@ function measure(files) {
 }
 
 const html = read('index.html');
-const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+// Files named by an attribute, or by the loader the build writes for its hash-based policy
+// (autoCsp: `var scripts = [['main-X.js', 'module', ...]]`).
+const named = [...html.matchAll(/(?:(?:src|href)="|\[')([^"']+\.(?:js|css))["']/g)].map((m) => m[1]);
 const initial = withStaticImports([...new Set(named)]);
 
 const routeChunks = STARTUP_ROUTES.map((path) => [path, routeChunk(initial, path)]);

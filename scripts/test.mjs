@@ -1,4 +1,4 @@
-// The whole check: lint, unit tests, content-service tests, production build, browser tests.
+// The whole check: lint, unit tests, content-service tests, production build, native shells, browser tests.
 // Ends with one line "N passed, N failed" for every test together (also kept in reports/summary.txt).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -51,16 +51,21 @@ run('content service tests', 'node', [
   '--test-reporter=tap', '--test-reporter-destination=reports/server.tap',
   ...listServerSpecs(),
 ]);
-const tap = existsSync('reports/server.tap') ? readFileSync('reports/server.tap', 'utf8') : '';
-const pass = /^# pass (\d+)/m.exec(tap);
-const fail = /^# fail (\d+)/m.exec(tap);
-if (pass) {
-  passed += Number(pass[1]);
-  failed += Number(fail?.[1] ?? 0);
-} else failed += 1;
+countTap('reports/server.tap');
 
 const built = run('production build', 'npx', ['ng', 'build']) && run('bundle sizes: initial and before home', 'node', ['scripts/bundle-size.mjs']);
 if (!built) failed += 1;
+
+// The phone apps' projects: one sync of the built app, then their files (no Android SDK or Xcode needed).
+if (built) {
+  run('native shells', 'node', [
+    '--test',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', '--test-reporter-destination=reports/native.tap',
+    'scripts/native-shells.spec.mjs',
+  ]);
+  countTap('reports/native.tap');
+}
 
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
@@ -83,6 +88,17 @@ if (!chromium) {
   if (e2e) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
+  } else failed += 1;
+}
+
+// Adds a node test run's totals from its TAP report; a run that left none counts as one failure.
+function countTap(path) {
+  const tap = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  const pass = /^# pass (\d+)/m.exec(tap);
+  const fail = /^# fail (\d+)/m.exec(tap);
+  if (pass) {
+    passed += Number(pass[1]);
+    failed += Number(fail?.[1] ?? 0);
   } else failed += 1;
 }
 

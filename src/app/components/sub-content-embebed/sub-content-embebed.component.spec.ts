@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SubContent } from '../../core/content/content-records';
+import { FRAME_SANDBOX } from '../../core/pipes/clean-html';
 import { SubContentEmbebedComponent } from './sub-content-embebed.component';
 
 function render(Description: string) {
@@ -22,6 +23,7 @@ describe('SubContentEmbebedComponent', () => {
       expect(frame.getAttribute('width')).toBe('100%');
       expect(frame.style.width).toBe('100%');
       expect(frame.style.borderRadius).toBe('15px');
+      expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     }
   });
 

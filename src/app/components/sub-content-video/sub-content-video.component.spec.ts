@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SubContent } from '../../core/content/content-records';
+import { FRAME_SANDBOX } from '../../core/pipes/clean-html';
 import { SubContentVideoComponent, VideoLink } from './sub-content-video.component';
 
 function render(links: unknown[]) {
@@ -23,6 +24,8 @@ describe('SubContentVideoComponent', () => {
       'https://player.vimeo.com/video/76979871',
     ]);
     expect((data.Links[0] as VideoLink).TrustedUrl).toBe(frames[0].getAttribute('src'));
+    // The same sandbox as the frames kept from server texts: a tap in a player never replaces the app.
+    expect(frames.map((frame) => frame.getAttribute('sandbox'))).toEqual([FRAME_SANDBOX, FRAME_SANDBOX]);
   });
 
   it.each([

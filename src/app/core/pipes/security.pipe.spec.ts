@@ -1,6 +1,7 @@
 import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { FRAME_SANDBOX } from './clean-html';
 import { SecurityPipe } from './security.pipe';
 
 function setup() {
@@ -68,6 +69,41 @@ describe('SecurityPipe html', () => {
     expect(activeContent(root)).toEqual([]);
     expect(root.querySelectorAll('iframe, frame, object, embed')).toHaveLength(0);
     expect(root.querySelector('p')?.textContent).toBe('Cadeiras');
+  });
+
+  it.each([
+    ['a style block', '<style>@import url("https://evil.example/x.css"); body { display: none }</style>', 'style'],
+    ['a style block inside a picture', '<svg><style>body { display: none }</style><circle r="4"/></svg>', 'style'],
+    ['a stylesheet link', '<link rel="stylesheet" href="https://evil.example/x.css">', 'link'],
+    ['a fake login form', '<form action="https://evil.example/"><input name="user"><input type="password"><button>Entrar</button></form>', 'form, input, button'],
+    ['a lone input', '<input type="password" placeholder="Palavra-passe">', 'input'],
+    ['a lone button', '<button type="submit">Confirmar</button>', 'button'],
+    ['other form controls', '<select><option>1</option></select><textarea>x</textarea><datalist id="d"></datalist>', 'select, textarea, datalist'],
+  ])('drops %s and keeps the text around it', (_name, markup, tags) => {
+    const root = parse(setup().html(`<p style="color: red">antes</p>${markup}<p>depois</p>`));
+    expect(root.querySelectorAll(tags)).toHaveLength(0);
+    expect(root.textContent).not.toContain('display');
+    expect(root.textContent).not.toContain('evil.example');
+    expect(root.querySelector('p')?.getAttribute('style')).toBe('color: red');
+    expect(root.textContent).toMatch(/^antes.*depois$/);
+  });
+
+  it('sandboxes every kept frame, over any sandbox or feature the text asks for', () => {
+    const root = parse(
+      setup().html(
+        '<iframe src="https://www.youtube.com/embed/abcdefghijk" allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture" allowfullscreen></iframe>' +
+          '<iframe src="https://maps.example/embed" sandbox="allow-scripts allow-top-navigation" allow="geolocation *; camera; fullscreen \'self\'; microphone"></iframe>' +
+          '<iframe src="https://maps.example/plain"></iframe>',
+      ),
+    );
+    const frames = Array.from(root.querySelectorAll('iframe'));
+    expect(frames.map((frame) => frame.getAttribute('sandbox'))).toEqual([FRAME_SANDBOX, FRAME_SANDBOX, FRAME_SANDBOX]);
+    expect(FRAME_SANDBOX).not.toMatch(/top-navigation/);
+    expect(frames.map((frame) => frame.getAttribute('allow'))).toEqual([
+      'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
+      "fullscreen 'self'",
+      null,
+    ]);
   });
 
   it('keeps an image and drops only its handler', () => {

@@ -7,7 +7,7 @@ import { GoogleMapsService } from '../../core/geo/google-maps.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ModalsController } from '../../modals/modals-controller';
-import { AccessibilityService } from '../locations/accessibility.service';
+import { AccessibilityService } from '../../shared/places/accessibility.service';
 import { ContentPathsDetailsPage } from './content-paths-details.page';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathDetails } from './models/content-path';

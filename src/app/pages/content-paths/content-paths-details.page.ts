@@ -12,11 +12,11 @@ import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.compo
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { hasLatitude, withPlaceDistances } from '../locations/models/place-filters';
-import { PinPictures, placeFocusPin, placeNormalPin } from '../locations/models/place-map-pins';
-import { GENERIC_PIN } from '../locations/models/place-pins';
-import { projectCoordinates } from '../locations/place-card-strip';
-import { PlaceMapScreen } from '../locations/place-map-screen';
+import { hasLatitude, withPlaceDistances } from '../../shared/places/place-filters';
+import { PinPictures, placeFocusPin, placeNormalPin } from '../../shared/places/place-map-pins';
+import { GENERIC_PIN } from '../../shared/places/place-pins';
+import { projectCoordinates } from '../../shared/places/place-card-strip';
+import { PlaceMapScreen } from '../../shared/places/place-map-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathDetails } from './models/content-path';
 

@@ -9,8 +9,8 @@ import { ComponentsModule } from '../../components/components.module';
 import { AccessibilityItem } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { ofAccessibility } from '../locations/models/place-filters';
-import { PlaceFilterScreen } from '../locations/place-filter-screen';
+import { ofAccessibility } from '../../shared/places/place-filters';
+import { PlaceFilterScreen } from '../../shared/places/place-filter-screen';
 import { ContentPathsService } from './content-paths.service';
 import { ContentPathListItem } from './models/content-path';
 

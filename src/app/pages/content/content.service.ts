@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ContentDetails, ContentListItem } from '../../core/content/content-records';
-import { ContentCategoryId, ContentPagingService } from './content-paging';
+import { ContentCategoryId, ContentPagingService } from '../../shared/paged-list/content-paging';
 
 /** Any other content category page by page, in pages of 20, oldest first; and single items. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import dayjs from 'dayjs';
 import { ContentDetails, ContentListItem } from '../../core/content/content-records';
-import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '../content/content-paging';
+import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '../../shared/paged-list/content-paging';
 
 /**
  * The events of a category page by page, from the day the service was created on, oldest first;

@@ -9,7 +9,7 @@ import { MenuService } from '../../core/menu/menu.service';
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
-import { UserAccessService } from '../useraccess/user-access.service';
+import { UserAccessService } from '../../core/account/user-access.service';
 import {
   EMAIL_PAUSE_MS,
   FeedBackPage,

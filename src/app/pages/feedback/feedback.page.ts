@@ -17,9 +17,9 @@ import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
-import { UserAccessService } from '../useraccess/user-access.service';
-import { copyUser } from '../useraccess/user-photo';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { copyUser } from '../../core/account/user-photo';
 import { FeedBackService } from './feedback.service';
 import { FeedBackSubType, FeedBackSugestion, subjectTypeOf } from './models/feedback-records';
 

@@ -13,7 +13,7 @@ import { AppKmlLayer, AppMapMarker, GoogleMapsService, toLatLngLiteral } from '.
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
-import { safePinName } from '../locations/models/place-pins';
+import { safePinName } from '../../shared/places/place-pins';
 import { GeoFacilitiesService } from './geo-facilities.service';
 import { GeoFacilityDetails, facilityHasPin } from './models/geo-facility';
 

@@ -8,8 +8,8 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { MapScreenController } from '../../shared/map-screen/map-screen-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
-import { safePinName } from '../locations/models/place-pins';
-import { attachCardStrip, followCardStrip } from '../locations/place-card-strip';
+import { safePinName } from '../../shared/places/place-pins';
+import { attachCardStrip, followCardStrip } from '../../shared/places/place-card-strip';
 import { GeoFacilitiesScreen } from './geo-facilities-screen';
 import { GeoFacilityListItem, facilityHasPin } from './models/geo-facility';
 
@@ -24,7 +24,7 @@ const FOCUS_ZOOM = 16;
   selector: 'geo-facilities-map',
   imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, TranslatePipe],
   templateUrl: './geo-facilities-map.page.html',
-  styleUrl: '../locations/locations-map.page.scss',
+  styleUrl: '../../shared/places/place-map.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GeoFacilitiesMapPage extends GeoFacilitiesScreen {

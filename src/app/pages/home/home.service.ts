@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContentListItem } from '../../core/content/content-records';
 import { WeatherInfo } from '../../core/weather/weather-info';
 import { WeatherService } from '../../core/weather/weather.service';
-import { ContentSearchFields } from '../content/content-paging';
+import { ContentSearchFields } from '../../shared/paged-list/content-paging';
 import { EventsService } from '../events/events.service';
 import { NewsService } from '../news/news.service';
 

@@ -12,7 +12,7 @@ import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, sameId } from '../../shared/membership';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
 import { KestoCardService } from './kesto-card.service';
 import { KestoCardAssociation } from './models/kesto-card-records';
 

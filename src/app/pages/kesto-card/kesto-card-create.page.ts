@@ -15,7 +15,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { MembershipService, configText, sameId } from '../../shared/membership';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
 import { buildKestoCardRequest } from './kesto-card-request';
 import { KestoCardService } from './kesto-card.service';
 

@@ -23,7 +23,7 @@ import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { LocationsService, STAR_VOTE_TYPE } from './locations.service';
-import { hasLatitude } from './models/place-filters';
+import { hasLatitude } from '../../shared/places/place-filters';
 
 const ADDRESS_CONTACT = 10;
 

@@ -7,7 +7,7 @@ import { GeolocationService } from '../../core/geo/geolocation.service';
 import { MenuService } from '../../core/menu/menu.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ModalsController } from '../../modals/modals-controller';
-import { AccessibilityService } from './accessibility.service';
+import { AccessibilityService } from '../../shared/places/accessibility.service';
 import { LocationsListPage } from './locations-list.page';
 import { LocationsService } from './locations.service';
 

@@ -15,8 +15,8 @@ import { PipesModule } from '../../core/pipes/pipes.module';
 import { UtilsService } from '../../core/utils/utils.service';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { LocationsService } from './locations.service';
-import { filterPlaces, hasLatitude, withPlaceDistances } from './models/place-filters';
-import { PlaceFilterScreen } from './place-filter-screen';
+import { filterPlaces, hasLatitude, withPlaceDistances } from '../../shared/places/place-filters';
+import { PlaceFilterScreen } from '../../shared/places/place-filter-screen';
 
 /** The places of a category as cards, with distances, a search and the distance and accessibility filter. */
 @Component({

@@ -8,11 +8,11 @@ import { MapScreenController } from '../../shared/map-screen/map-screen-controll
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { registerSliders } from '../../shared/sliders/sliders';
 import { LocationsService } from './locations.service';
-import { hasLatitude, withPlaceDistances } from './models/place-filters';
-import { FetchedPin, PinPictures, placeFocusPin, placeNormalPin } from './models/place-map-pins';
-import { GENERIC_PIN, safePinName } from './models/place-pins';
-import { projectCoordinates } from './place-card-strip';
-import { PlaceMapScreen } from './place-map-screen';
+import { hasLatitude, withPlaceDistances } from '../../shared/places/place-filters';
+import { FetchedPin, PinPictures, placeFocusPin, placeNormalPin } from '../../shared/places/place-map-pins';
+import { GENERIC_PIN, safePinName } from '../../shared/places/place-pins';
+import { projectCoordinates } from '../../shared/places/place-card-strip';
+import { PlaceMapScreen } from '../../shared/places/place-map-screen';
 
 registerSliders();
 
@@ -26,7 +26,7 @@ export const STRIP_CARDS_AROUND = 3;
   selector: 'locations-map',
   imports: [SCREEN_HEADER_IMPORTS, ComponentsModule, TranslatePipe],
   templateUrl: './locations-map.page.html',
-  styleUrl: './locations-map.page.scss',
+  styleUrl: '../../shared/places/place-map.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocationsMapPage extends PlaceMapScreen {

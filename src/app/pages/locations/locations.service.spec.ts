@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ContentListItem } from '../../core/content/content-records';
 import { WebService } from '../../core/web/web.service';
-import { AccessibilityService } from './accessibility.service';
+import { AccessibilityService } from '../../shared/places/accessibility.service';
 import { LocationsService } from './locations.service';
 
 const ok = (Result: unknown) => Promise.resolve({ Status: 2, Result, Error: '' });

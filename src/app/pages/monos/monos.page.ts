@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { REPORT_SCREEN_IMPORTS } from '../occurrences/report/report-imports';
-import { MONOS_REPORT, ReportKind } from '../occurrences/report/report-kind';
-import { ReportCommon, ReportScreen } from '../occurrences/report/report-screen';
+import { REPORT_SCREEN_IMPORTS } from '../../shared/report/report-imports';
+import { MONOS_REPORT, ReportKind } from '../../shared/report/report-kind';
+import { ReportCommon, ReportScreen } from '../../shared/report/report-screen';
 import { MonosMunicipalConfig, MonosRequest } from './models/monos';
 import { MonosService } from './monos.service';
 
@@ -10,8 +10,8 @@ import { MonosService } from './monos.service';
 @Component({
   selector: 'app-monos',
   imports: REPORT_SCREEN_IMPORTS,
-  templateUrl: '../occurrences/report/report-screen.html',
-  styleUrl: '../occurrences/report/report-screen.scss',
+  templateUrl: '../../shared/report/report-screen.html',
+  styleUrl: '../../shared/report/report-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonosPage extends ReportScreen {

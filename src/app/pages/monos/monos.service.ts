@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WebService } from '../../core/web/web.service';
 import { resultOrNull } from '../../core/web/result-or-null';
-import { ReportPlacesService } from '../occurrences/report/report-places.service';
+import { ReportPlacesService } from '../../shared/report/report-places.service';
 import { MonosMunicipalConfig, MonosRequest } from './models/monos';
 
 /** Requests to collect bulky waste; the service's texts are asked for once a run. */

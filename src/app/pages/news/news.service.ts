@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ContentDetails, ContentListItem } from '../../core/content/content-records';
-import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '../content/content-paging';
+import { ContentCategoryId, ContentPagingService, ContentSearchFields } from '../../shared/paged-list/content-paging';
 
 /** The news of a category page by page, newest first; the search record is shared by every caller. */
 @Injectable({ providedIn: 'root' })

@@ -15,11 +15,11 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { UserAccessService } from '../useraccess/user-access.service';
+import { UserAccessService } from '../../core/account/user-access.service';
 import { NewOccurrence, OccurrenceTypology } from './models/occurrence';
 import { OccurrencesCreatePage } from './occurrences-create.page';
 import { OccurrencesService } from './occurrences.service';
-import { isSent, regionCentre } from './report/report-screen';
+import { isSent, regionCentre } from '../../shared/report/report-screen';
 
 const PROJECT = { Latitude: 39.29, Longitude: -7.43 };
 // A square region: inside means latitude and longitude within it.

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewOccurrence, OccurrenceTypology } from './models/occurrence';
 import { OccurrencesService } from './occurrences.service';
-import { REPORT_SCREEN_IMPORTS } from './report/report-imports';
-import { OCCURRENCE_REPORT, ReportKind } from './report/report-kind';
-import { ReportCommon, ReportScreen } from './report/report-screen';
+import { REPORT_SCREEN_IMPORTS } from '../../shared/report/report-imports';
+import { OCCURRENCE_REPORT, ReportKind } from '../../shared/report/report-kind';
+import { ReportCommon, ReportScreen } from '../../shared/report/report-screen';
 
 /** Reports a problem in public space: a place inside the municipality, then the typology, contacts, photos and text. */
 @Component({
   selector: 'app-occurrences-create',
   imports: REPORT_SCREEN_IMPORTS,
-  templateUrl: './report/report-screen.html',
-  styleUrl: './report/report-screen.scss',
+  templateUrl: '../../shared/report/report-screen.html',
+  styleUrl: '../../shared/report/report-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OccurrencesCreatePage extends ReportScreen {

@@ -10,7 +10,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { Occurrence, occurrenceCoordinates, shownStateClass } from './models/occurrence';
 import { OccurrencesService } from './occurrences.service';
-import { MARKER_ANCHOR, MARKER_SIZE, MARKER_Z_INDEX } from './report/report-kind';
+import { MARKER_ANCHOR, MARKER_SIZE, MARKER_Z_INDEX } from '../../shared/report/report-kind';
 
 export const OCCURRENCE_DETAILS_MAP = 'map_occurrence_details';
 export const OCCURRENCE_DETAILS_SHEET = 'bottom-drawer-occurrence-details';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { WebService } from '../../core/web/web.service';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { NewOccurrence, Occurrence, OccurrenceTypology } from './models/occurrence';
-import { ReportPlacesService } from './report/report-places.service';
+import { ReportPlacesService } from '../../shared/report/report-places.service';
 
 /** The user's reports of problems in public space: the typology tree, their list, one report, sending. */
 @Injectable({ providedIn: 'root' })

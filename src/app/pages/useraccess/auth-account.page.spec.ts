@@ -15,7 +15,7 @@ import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service'
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { AuthAccountPage } from './auth-account.page';
-import { UserAccessService } from './user-access.service';
+import { UserAccessService } from '../../core/account/user-access.service';
 
 const future = () => new Date(Date.now() + 3_600_000).toISOString();
 const validSession = () => new Session({ User: { Id: 5 }, Token: { AccessToken: 't', Expire: future() } });

@@ -20,8 +20,8 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { Session, User } from '../../core/session/session';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from './field-error.pipe';
-import { UserAccessService } from './user-access.service';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
+import { UserAccessService } from '../../core/account/user-access.service';
 
 addIcons({ key, mail, 'person-add': personAdd, 'logo-facebook': logoFacebook, 'logo-apple': logoApple });
 

@@ -12,7 +12,7 @@ import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service'
 import { Session, User } from '../../core/session/session';
 import { ModalsController } from '../../modals/modals-controller';
 import { CreateAccountPage } from './create-account.page';
-import { UserAccessService } from './user-access.service';
+import { UserAccessService } from '../../core/account/user-access.service';
 
 type Field = 'FirstName' | 'LastName' | 'Username' | 'Password' | 'PasswordMatch' | 'Birthday' | 'PhoneNumber';
 

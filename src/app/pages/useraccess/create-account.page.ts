@@ -20,10 +20,10 @@ import { FormValidators } from '../../core/validators/form-validators';
 import { ModalsController } from '../../modals/modals-controller';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
-import { BirthdayFieldComponent } from './birthday-field.component';
-import { FieldErrorPipe } from './field-error.pipe';
-import { UserAccessService } from './user-access.service';
-import { optionsTakePhoto, optionsTakePhotoGallary, userPhotoOptions } from './user-photo';
+import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { optionsTakePhoto, optionsTakePhotoGallary, userPhotoOptions } from '../../core/account/user-photo';
 
 addIcons({ camera, images });
 

@@ -10,7 +10,7 @@ import { CameraAdapter } from '../../core/platform/camera.adapter';
 import { Session, User } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { EditAccountPage, NO_CHANGES_MESSAGE } from './edit-account.page';
-import { UserAccessService } from './user-access.service';
+import { UserAccessService } from '../../core/account/user-access.service';
 
 const future = () => new Date(Date.now() + 3_600_000).toISOString();
 

@@ -16,10 +16,10 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { RepeatMustMatch, SentPasswordStrength } from './account-form-rules';
-import { BirthdayFieldComponent } from './birthday-field.component';
-import { FieldErrorPipe } from './field-error.pipe';
-import { UserAccessService } from './user-access.service';
-import { copyUser, optionsTakePhoto, optionsTakePhotoGallary, sameRecord, userPhotoOptions } from './user-photo';
+import { BirthdayFieldComponent } from '../../components/birthday-field/birthday-field.component';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
+import { UserAccessService } from '../../core/account/user-access.service';
+import { copyUser, optionsTakePhoto, optionsTakePhotoGallary, sameRecord, userPhotoOptions } from '../../core/account/user-photo';
 
 addIcons({ camera, images });
 

@@ -12,7 +12,7 @@ import { Session } from '../../core/session/session';
 import { SessionService } from '../../core/session/session.service';
 import { FormValidators } from '../../core/validators/form-validators';
 import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
-import { FieldErrorPipe } from '../useraccess/field-error.pipe';
+import { FieldErrorPipe } from '../../core/pipes/field-error.pipe';
 import { WaterContract } from './models/water-contract';
 import { WaterContractsService } from './water-contracts.service';
 import { askToSignIn, changedUnderOverlay } from './water-steps';
