@@ -132,6 +132,8 @@ export abstract class BasePage implements OnDestroy {
   /** Runs the work under the loading overlay, which closes however the work ends. */
   protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
     const loading = await this.ShowLoading();
+    // A screen that went while its overlay was being made does not start its load at all.
+    if (this.#gone) return new Promise<T>(() => undefined);
     try {
       return await work();
     } finally {

@@ -123,6 +123,15 @@ describe("a screen's load", () => {
     expect(TestBed.inject(ScreenLoads).Current()).toBeUndefined();
   });
 
+  it('never starts when its screen goes while the overlay is being made', async () => {
+    const { page, http, fixture, notice } = setup();
+    void page.Load('op');
+    fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectNone(URL + 'op');
+    expect(notice).not.toHaveBeenCalled();
+  });
+
   it('lets go of a request still pending when its overlay closes, which then settles wherever the resident is', async () => {
     const { page, http, fixture, notice } = setup();
     const web = TestBed.inject(WebService);
