@@ -111,6 +111,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'a details screen after a failed load',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc/content', (route) => route.fulfill({ json: { Status: 2, Result: null, Error: '' } }));
+      await visit(page, '/news/details?id=1040');
+      await expect(page.locator('news-details no-data')).toBeVisible();
+    },
+  },
+  {
     name: 'events list',
     reach: async (page) => {
       await visit(page, '/events?id=1');

@@ -35,7 +35,26 @@ export class ContentService {
   }
 }
 
-export const test = base.extend<{ service: ContentService }>({
+/** Runs in every page before the app: the app's own error listeners hide what reaches them. */
+function watchPageFaults(): void {
+  const describe = (reason: unknown): string => {
+    if (reason instanceof Error) return reason.stack || `${reason.name}: ${reason.message}`;
+    try {
+      return JSON.stringify(reason) ?? String(reason);
+    } catch {
+      return String(reason);
+    }
+  };
+  const report = (text: string) => {
+    const binding = (window as unknown as { __pageFault?: (text: string) => Promise<void> }).__pageFault;
+    void binding?.(text).catch(() => undefined);
+  };
+  addEventListener('unhandledrejection', (event) => report('unhandled rejection: ' + describe(event.reason)));
+  // Resource load errors do not bubble to the window; only script errors arrive here.
+  addEventListener('error', (event) => report('page error: ' + describe(event.error ?? event.message)));
+}
+
+export const test = base.extend<{ service: ContentService; pageFaults: string[] }>({
   service: async ({ context, baseURL }, use, info) => {
     const scope = `t${info.workerIndex}-${info.testId}`;
     await context.addCookies([{ name: 'fault-scope', value: scope, url: baseURL ?? 'http://127.0.0.1:3100' }]);
@@ -43,6 +62,22 @@ export const test = base.extend<{ service: ContentService }>({
     await use(service);
     await service.clear();
   },
+  // A rejection nobody handles, or an error nobody catches, fails the test that caused it.
+  pageFaults: [
+    async ({ context }, use) => {
+      const faults: string[] = [];
+      await context.exposeBinding('__pageFault', (_source, text: string) => {
+        faults.push(text);
+      });
+      await context.addInitScript(watchPageFaults);
+      const watch = (page: Page) => page.on('pageerror', (error) => faults.push('page error: ' + (error.stack || error.message)));
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(faults);
+      expect(faults, 'unhandled rejections and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

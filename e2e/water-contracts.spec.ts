@@ -123,6 +123,9 @@ test.describe('water contracts', () => {
     await service.fault({ path: WS + 'watercontract/get', status: 4 });
     await list(page).locator('.water-row ion-item').first().click();
     await expect(details(page).locator('.water-number')).toHaveText(/: 000$/);
+    // No address at all, rather than its lone separator.
+    await expect(details(page).locator('.water-address')).toHaveCount(0);
+    await expect(details(page).locator('.water-contract-card')).not.toContainText(',');
     // Without a contract no reading can go: the dialog says so and stays.
     const before = (await sent(service, 'watercontract/savereading')).length;
     await details(page).locator('ion-button.water-send').click();

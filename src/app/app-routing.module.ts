@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule, Routes } from '@angular/router';
+import { ErrorHandler, NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { NavigationError, NoPreloading, Router, RouterModule, Routes } from '@angular/router';
 import { CanLeavePageGuard } from './core/base-page/can-leave-page.guard';
 
 // Every feature loads on first entry; there is no route for the empty path.
@@ -37,8 +37,24 @@ export const routes: Routes = [
 @NgModule({
   // No initial navigation: a launch address is kept and reached through the start-up page, never opened
   // before the core is up.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading, initialNavigation: 'disabled' })],
+  // A failed navigation (a screen's files gone after a release) resolves false rather than
+  // rejecting where nobody waits; its error still reaches the error handler, which offers a reload.
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: NoPreloading,
+      initialNavigation: 'disabled',
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
-  providers: [CanLeavePageGuard],
+  providers: [
+    CanLeavePageGuard,
+    provideEnvironmentInitializer(() => {
+      const errors = inject(ErrorHandler);
+      inject(Router).events.subscribe((event) => {
+        if (event instanceof NavigationError) errors.handleError(event.error);
+      });
+    }),
+  ],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,6 @@
 import { ImageInfo } from '../models/image-info';
 import { Location } from '../models/location';
-import { asJson, listOf, nonEmptyOrNull, orDefault } from '../models/record-fields';
+import { asJson, hasId, listOf, nonEmptyOrNull, orDefault } from '../models/record-fields';
 
 /** Tags are plain texts, shown as they come. */
 export type Tag = string;
@@ -272,4 +272,9 @@ export class ContentSearchParams {
     this.Subtitles = orDefault(d['Subtitles'], null);
     this.Tags = orDefault(d['Tags'], null);
   }
+}
+
+/** The details answer as a record; an answer without the item's id is no item at all. */
+export function contentDetailsOrNull(result: unknown): ContentDetails | null {
+  return hasId(result) ? new ContentDetails(result) : null;
 }

@@ -20,3 +20,12 @@ export function nonEmptyOrNull<T>(value: unknown, build?: (item: unknown) => T):
   if (Object.keys(json).length === 0) return null;
   return build ? build(json) : (json as T);
 }
+
+/**
+ * Whether a server record carries its id. A record without one (null, a list, a record without
+ * fields) cannot be shown or opened, so it counts as no record.
+ */
+export function hasId(value: unknown, field = 'Id'): boolean {
+  const id = asJson(value)[field];
+  return (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id.trim() !== '');
+}

@@ -100,6 +100,12 @@ describe('CivilProtectionService', () => {
     expect(service[field]).toEqual([]);
   });
 
+  it('leaves out alerts without their id', async () => {
+    const { service, web } = setup();
+    web.GetProtecaoCivilList.mockReturnValueOnce(ok([{}, { Id: 4, IdType: 2 }, { Title: 'sem id' }, null]));
+    expect((await service.GetProtecaoCivilList())?.map((alert) => alert.Id)).toEqual([4]);
+  });
+
   // Answers are made in the test: a refusal made with the table would go unhandled until then.
   it.each([
     [

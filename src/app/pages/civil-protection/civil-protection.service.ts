@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { OVERLAY_CONTROLLERS, OverlayControllers } from '../../core/alerts/overlay-controllers';
+import { hasId } from '../../core/models/record-fields';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { WebService } from '../../core/web/web.service';
 import { WebServiceResponse } from '../../core/web/web-service-response';
@@ -160,8 +161,8 @@ export class CivilProtectionService {
   ): Promise<CivilProtectionAlert[] | null> {
     return resultOrNull(call, (result) => {
       const rows: unknown[] = Array.isArray(result) ? result : [];
-      // A row that is not an object cannot carry an alert; it is left out rather than break the list.
-      for (const row of rows) if (isAlert(row)) list.push(this.decorate(row));
+      // A row without its id cannot carry an alert; it is left out rather than break the list.
+      for (const row of rows) if (isAlert(row) && hasId(row)) list.push(this.decorate(row));
       return list;
     });
   }

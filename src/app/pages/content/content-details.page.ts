@@ -2,7 +2,6 @@ import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -21,6 +20,7 @@ import { ParallaxImageDirective } from '../../core/directives/parallax-image.dir
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { ContentAppEntry, appsOf, entryForPlatform } from './content-apps';
 import { ContentService } from './content.service';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 
 const ADDRESS_CONTACT = 10;
 
@@ -28,7 +28,7 @@ const ADDRESS_CONTACT = 10;
 @Component({
   selector: 'app-content-details',
   imports: [
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonGrid,
     IonRow,
     IonCol,
@@ -54,6 +54,8 @@ export class ContentDetailsPage extends BasePage implements OnInit {
   private readonly nav = inject(NavController);
 
   private readonly item = signal<ContentDetails | undefined>(undefined);
+  /** Set when the item could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   // The augmented-reality entry for this device wins over the companion app's.
   private readonly apps = computed(() => {
     const platform = this.device.platformName();
@@ -105,7 +107,9 @@ export class ContentDetailsPage extends BasePage implements OnInit {
     const pending = this.content.GetContent(this.PageQueryParams['id']);
     // The skeleton shows the wait from here on.
     void loading.dismiss();
-    this.item.set(new ContentDetails(await pending));
+    const item = await pending;
+    if (item) this.item.set(new ContentDetails(item));
+    else this.LoadFailed.set(true);
   }
 
   GoBack(): void {

@@ -70,6 +70,15 @@ describe.each(SCREENS)('the %s details screen', (_name, screen, service, call) =
     expect(element.querySelector('skeleton-details')).toBeNull();
   });
 
+  it('shows its no-data block and a way back when the record could not be read', async () => {
+    const { element, answer } = await setup();
+    answer(null);
+    await vi.waitFor(() => expect(element.querySelector('no-data')).not.toBeNull());
+    expect(element.querySelector('ion-back-button')).not.toBeNull();
+    expect(element.querySelector('skeleton-details')).toBeNull();
+    expect(element.querySelector('.details-title')).toBeNull();
+  });
+
   if (screen === EventsDetailsPage) {
     it('writes the relative label and the hours into the date line', async () => {
       const { element, answer } = await setup();

@@ -2,7 +2,6 @@ import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -20,12 +19,13 @@ import { ServerLinksDirective } from '../../core/directives/server-links.directi
 import { eventButtonWidths, eventRelativeLabel } from './event-dates';
 import { EventsService } from './events.service';
 import { NativeCalendarService } from './native-calendar.service';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 
 /** One event: picture, date line with the relative label and hours, calendar, map and e-mail buttons. */
 @Component({
   selector: 'events-details',
   imports: [
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonGrid,
     IonRow,
     IonCol,
@@ -50,6 +50,8 @@ export class EventsDetailsPage extends BasePage implements OnInit {
   private readonly nav = inject(NavController);
 
   private readonly detailsEvent = signal<ContentDetails | undefined>(undefined);
+  /** Set when the item could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   private readonly relativeTime = signal<string | undefined>(undefined);
   private readonly schedule = signal<string | undefined>(undefined);
   limiteDays30?: Date;
@@ -98,7 +100,12 @@ export class EventsDetailsPage extends BasePage implements OnInit {
 
   private async load(): Promise<void> {
     await this.whileLoading(async () => {
-      const event = new ContentDetails(await this.events.GetDetailsEvent(this.PageQueryParams['id']));
+      const answer = await this.events.GetDetailsEvent(this.PageQueryParams['id']);
+      if (!answer) {
+        this.LoadFailed.set(true);
+        return;
+      }
+      const event = new ContentDetails(answer);
       if (event.StartDate) {
         const label = eventRelativeLabel(event.StartDate, new Date(), (start) => this.utils.GetRelativeTime(start));
         this.limiteDays30 = label.limiteDays30;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -12,6 +11,7 @@ import { BasePage } from '../../core/base-page/base-page';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
 import { PipesModule } from '../../core/pipes/pipes.module';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { KestoCardService } from './kesto-card.service';
 import {
   KestoCardMerchant,
@@ -36,6 +36,8 @@ abstract class KestoCardItemDetailsPage<T extends KestoCardProduct> extends Base
   private readonly nav = inject(NavController);
 
   private readonly details = signal<T | null>(null);
+  /** Set when the record could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   get Details(): T | null {
     return this.details();
   }
@@ -55,7 +57,9 @@ abstract class KestoCardItemDetailsPage<T extends KestoCardProduct> extends Base
     // The overlay closes at once; the placeholder stands in until the record comes.
     const request = this.fetch(this.PageQueryParams['id']);
     await this.whileLoading(async () => undefined);
-    this.details.set(await request);
+    const record = await request;
+    this.details.set(record);
+    this.LoadFailed.set(!record);
   }
 
   protected get HeaderImage(): string {
@@ -79,7 +83,7 @@ abstract class KestoCardItemDetailsPage<T extends KestoCardProduct> extends Base
 }
 
 const IMPORTS = [
-  IonContent,
+  SCREEN_HEADER_IMPORTS,
   IonGrid,
   IonRow,
   IonCol,

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { hasId } from '../../core/models/record-fields';
 import { EnumMerchantsAvailability } from '../../core/models/shared-enums';
 import { WebService } from '../../core/web/web.service';
 import { resultOrNull } from '../../core/web/result-or-null';
@@ -24,6 +25,8 @@ const asIs = <T>(result: unknown) => result as T;
 const listOrNull = <T>(result: unknown): T[] | null => (Array.isArray(result) ? (result as T[]) : null);
 const recordOrNull = <T>(result: unknown): T | null =>
   result && typeof result === 'object' && !Array.isArray(result) ? (result as T) : null;
+// A product or merchant without its id is no record to show.
+const itemOrNull = <T>(result: unknown): T | null => (hasId(result) ? (result as T) : null);
 
 /** The cultural card: its slides and terms, the card-status stream and the card operations. */
 @Injectable({ providedIn: 'root' })
@@ -112,12 +115,12 @@ export class KestoCardService {
   }
 
   APIGetKestoCardProduct(id: unknown): Promise<KestoCardProduct | null> {
-    return resultOrNull(this.web.GetKestoCardProduct(id as number), recordOrNull<KestoCardProduct>);
+    return resultOrNull(this.web.GetKestoCardProduct(id as number), itemOrNull<KestoCardProduct>);
   }
 
   APIGetKestoCardMerchant(id: unknown): Promise<KestoCardMerchant | null> {
     return resultOrNull(this.web.GetKestoCardMerchant(id as number), (result) => {
-      const merchant = recordOrNull<KestoCardMerchant>(result);
+      const merchant = itemOrNull<KestoCardMerchant>(result);
       return merchant && this.withAvailability(merchant, false);
     });
   }

@@ -82,6 +82,15 @@ describe('KestoOfferService', () => {
     expect(pagesAsked(web.APIGetKestoOfferArticlesList.mock.calls)).toEqual([[1, 12], [2, 12]]);
   });
 
+  it('leaves out records without their id, articles and requests alike, and pages on past them', async () => {
+    const page = [{}, ...rows(1, 10), { Name: 'sem id' }];
+    const { service } = setup([() => ok(page), () => ok([{}, {}]), () => ok([{}, { Status: 1 }])]);
+    expect(await service.GetArticlesListFirstPage({ PageRows: 12 }, null)).toHaveLength(10);
+    expect(service.MoreData).toBe(true);
+    expect(await service.GetArticlesListNextPage(null)).toHaveLength(10);
+    expect(await service.GetDonationListFirstPage({ PageRows: 12 })).toEqual([]);
+  });
+
   it('a refresh after three pages asks page 1 with 36 rows, the next scroll page 4 with 12', async () => {
     const { service, web } = setup([
       () => ok(rows(1, 12)),

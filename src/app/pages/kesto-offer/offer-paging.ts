@@ -1,4 +1,5 @@
 import { ContentSearchParams } from '../../core/content/content-records';
+import { hasId } from '../../core/models/record-fields';
 import { WebServiceClient } from '../../core/web/web-service-client';
 import { WebServiceResponse, isWebServiceResponse } from '../../core/web/web-service-response';
 
@@ -37,7 +38,7 @@ export class OfferPaging<T> {
     if (!page.ok) return null;
     if (run !== this.run) return page.rows;
     this.rows = page.rows;
-    this.MoreData = page.rows.length >= this.params.PageRows;
+    this.MoreData = page.received >= this.params.PageRows;
     return this.rows;
   }
 
@@ -49,7 +50,7 @@ export class OfferPaging<T> {
     if (run !== this.run) return null;
     if (page.ok) {
       this.rows = [...this.rows, ...page.rows];
-      if (page.rows.length < this.params.PageRows) this.MoreData = false;
+      if (page.received < this.params.PageRows) this.MoreData = false;
       return this.rows;
     }
     // Asked again on the next scroll, so no page is skipped after a passing failure.
@@ -75,7 +76,7 @@ export class OfferPaging<T> {
   // A copy goes out, so a later change cannot reach a pending request.
   private async request(
     paging: Partial<Pick<ContentSearchParams, 'PageNumber' | 'PageRows'>> = {},
-  ): Promise<{ ok: true; rows: T[] } | { ok: false; status: number | null }> {
+  ): Promise<{ ok: true; rows: T[]; received: number } | { ok: false; status: number | null }> {
     let answer: WebServiceResponse;
     try {
       answer = await this.post(new ContentSearchParams({ ...this.params, ...paging }));
@@ -84,6 +85,7 @@ export class OfferPaging<T> {
     }
     const result = answer.Result;
     if (!Array.isArray(result)) return { ok: false, status: null };
-    return { ok: true, rows: result.map((row) => this.build(row)) };
+    // A record without its id cannot be opened: it is left out, yet counts as sent for the paging.
+    return { ok: true, rows: result.filter((row) => hasId(row)).map((row) => this.build(row)), received: result.length };
   }
 }

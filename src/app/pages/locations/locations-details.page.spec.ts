@@ -59,7 +59,7 @@ async function open(options: { session?: Session; vote?: unknown; located?: bool
   });
   const page = TestBed.runInInjectionContext(() => new LocationsDetailsPage());
   page.ngOnInit();
-  await vi.waitFor(() => expect(page.DetailsContent).toBeDefined());
+  await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalled());
   return { page, locations, alerts, redirect, nav, loading };
 }
 
@@ -75,9 +75,10 @@ describe('LocationsDetailsPage', () => {
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
-  it('shows an empty place when the request fails', async () => {
+  it('says the place could not be read when the request fails', async () => {
     const { page } = await open({ place: null });
-    expect(page.DetailsContent).toMatchObject({ Id: 0, Title: '', Votes: null });
+    expect(page.DetailsContent).toBeUndefined();
+    expect(page.LoadFailed()).toBe(true);
   });
 
   it('asks a visitor to log in, sends nothing and returns to the place', async () => {

@@ -2,7 +2,6 @@ import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -24,6 +23,7 @@ import { SessionService } from '../../core/session/session.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { LocationsService, STAR_VOTE_TYPE } from './locations.service';
 import { hasLatitude } from '../../shared/places/place-filters';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 
 const ADDRESS_CONTACT = 10;
 
@@ -31,7 +31,7 @@ const ADDRESS_CONTACT = 10;
 @Component({
   selector: 'locations-details',
   imports: [
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonGrid,
     IonRow,
     IonCol,
@@ -58,6 +58,8 @@ export class LocationsDetailsPage extends BasePage implements OnInit {
   private follow?: Subscription;
 
   private readonly details = signal<ContentDetails | undefined>(undefined);
+  /** Set when the item could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   get DetailsContent(): ContentDetails | undefined {
     return this.details();
   }
@@ -107,7 +109,10 @@ export class LocationsDetailsPage extends BasePage implements OnInit {
 
   getData(): Promise<void> {
     return this.whileLoading(async () => {
-      const place = new ContentDetails(await this.locations.GetDetailsContent(this.PageQueryParams['id']));
+      const answer = await this.locations.GetDetailsContent(this.PageQueryParams['id']);
+      this.LoadFailed.set(!answer);
+      if (!answer) return;
+      const place = new ContentDetails(answer);
       if (this.UserLocationPermission && this.coordsUser && hasLatitude(place)) {
         const coords = place.Location?.Coordinates;
         place.DistanceKm = this.utils.CalculateDistanceTwoCoords(

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ContentDetails, ContentListItem, ContentSearchParams } from '../../core/content/content-records';
+import { ContentDetails, ContentListItem, ContentSearchParams, contentDetailsOrNull } from '../../core/content/content-records';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { WebService } from '../../core/web/web.service';
 
@@ -39,10 +39,7 @@ export class LocationsService {
   }
 
   async GetDetailsContent(id: number | string): Promise<ContentDetails | null> {
-    const details = await resultOrNull(
-      this.web.GetDadosConteudo(this.paramsDetails, id as number),
-      (result) => new ContentDetails(result),
-    );
+    const details = await resultOrNull(this.web.GetDadosConteudo(this.paramsDetails, id as number), contentDetailsOrNull);
     if (details) this.DetailsContent = details;
     return details;
   }

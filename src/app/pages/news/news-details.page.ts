@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -14,13 +13,14 @@ import { ContentDetails } from '../../core/content/content-records';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { ParallaxImageDirective } from '../../core/directives/parallax-image.directive';
 import { ServerLinksDirective } from '../../core/directives/server-links.directive';
+import { SCREEN_HEADER_IMPORTS } from '../../shared/screen-header';
 import { NewsService } from './news.service';
 
 /** One news item: header picture, date, tags, the text read aloud on demand, and its sub-contents. */
 @Component({
   selector: 'news-details',
   imports: [
-    IonContent,
+    SCREEN_HEADER_IMPORTS,
     IonGrid,
     IonRow,
     IonCol,
@@ -41,6 +41,8 @@ export class NewsDetailsPage extends BasePage implements OnInit {
   private readonly nav = inject(NavController);
 
   private readonly detailsNews = signal<ContentDetails | undefined>(undefined);
+  /** Set when the item could not be read: the screen then says so and keeps its way back. */
+  readonly LoadFailed = signal(false);
   get DetailsNews(): ContentDetails | undefined {
     return this.detailsNews();
   }
@@ -63,7 +65,9 @@ export class NewsDetailsPage extends BasePage implements OnInit {
 
   private async load(): Promise<void> {
     await this.whileLoading(async () => {
-      this.DetailsNews = new ContentDetails(await this.news.GetDetailsNew(this.PageQueryParams['id']));
+      const item = await this.news.GetDetailsNew(this.PageQueryParams['id']);
+      if (item) this.DetailsNews = new ContentDetails(item);
+      else this.LoadFailed.set(true);
     });
   }
 

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -166,7 +165,6 @@ function setup({ boundary = BOUNDARY as unknown, fix = { latitude: 39.3, longitu
       { provide: OccurrencesService, useValue: service },
       { provide: AlertsService, useValue: alerts },
       { provide: NavController, useValue: nav },
-      { provide: ChangeDetectorRef, useValue: { detectChanges: vi.fn() } },
       { provide: RedirectService, useValue: redirect },
       { provide: UserAccessService, useValue: userAccess },
       { provide: GeolocationService, useValue: geolocation },

@@ -68,6 +68,11 @@ describe('OccurrencesService', () => {
     expect((await occurrences.GetOccurrences())![0]).toBeInstanceOf(Occurrence);
   });
 
+  it('leaves out reports without their id', async () => {
+    const { occurrences } = setup(async () => ({ Status: 2, Result: [{}, { Id: 5, Message: 'Buraco' }, { Message: 'sem id' }] }));
+    expect((await occurrences.GetOccurrences())?.map((report) => report.Id)).toEqual([5]);
+  });
+
   it('answers null for a failed or empty geocoding and for a boundary that is no list', async () => {
     const { occurrences } = setup(async () => null, {
       GetAddressLatLngGoogleMapAPI: vi.fn(async () => []),

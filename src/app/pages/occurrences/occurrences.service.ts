@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { WebService } from '../../core/web/web.service';
+import { hasId } from '../../core/models/record-fields';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { NewOccurrence, Occurrence, OccurrenceTypology } from './models/occurrence';
 import { ReportPlacesService } from '../../shared/report/report-places.service';
@@ -21,7 +22,8 @@ export class OccurrencesService extends ReportPlacesService {
 
   GetOccurrences(): Promise<Occurrence[] | null> {
     return resultOrNull(this.web.GetOccurrences(), (result) =>
-      Array.isArray(result) ? result.map((item) => new Occurrence(item)) : [],
+      // A report without its id cannot be opened: it is left out.
+      Array.isArray(result) ? result.filter((item) => hasId(item)).map((item) => new Occurrence(item)) : [],
     );
   }
 

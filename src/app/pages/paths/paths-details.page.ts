@@ -138,8 +138,6 @@ export class PathsDetailsPage extends BasePage implements LeavablePage {
   ionViewWillLeave(): void {
     this.MenuService.ShowBottomMenu();
     this.cancelPan();
-    this.bottomDrawerDetails.set(false);
-    this.bottomDrawerRecording.set(false);
     this.leaveRecording();
   }
 

@@ -78,10 +78,6 @@ export class PathsTrackedDetailsPage extends BasePage implements OnInit {
     this.sheetOpen.set(true);
   }
 
-  ionViewWillLeave(): void {
-    this.sheetOpen.set(false);
-  }
-
   override ngOnDestroy(): void {
     this.RecordingPolyline?.setMap(null);
     super.ngOnDestroy();

@@ -96,10 +96,19 @@ describe('PathsService paging', () => {
     expect(service.ListPathsContent).toEqual([]);
   });
 
+  it('leaves out paths without their id; a page of them still counts as full for the paging', async () => {
+    const { service, web } = setup();
+    web.GetListaPercursos.mockReturnValueOnce(ok([...rows(18), {}, { Title: 'sem id' }])).mockReturnValueOnce(ok([{}]));
+    expect(await service.GetListPathsContentFirstPage(51)).toHaveLength(18);
+    expect(service.MoreData).toBe(true);
+    expect(await service.GetListPathsContentNextPage(51)).toHaveLength(18);
+    expect(service.MoreData).toBe(false);
+  });
+
   it('colours each row by difficulty', async () => {
     const { service, web } = setup();
     web.GetListaPercursos.mockReturnValue(
-      ok([{ Dificulty: { Id: 1 } }, { Dificulty: { Id: 2 } }, { Dificulty: { Id: 3 } }, { Dificulty: { Id: 7 } }, {}]),
+      ok([1, 2, 3, 7, undefined].map((level, i) => ({ Id: i + 1, ...(level ? { Dificulty: { Id: level } } : {}) }))),
     );
     const list = await service.GetListPathsContentFirstPage(51);
     expect(list?.map((p) => p.DifficultyColor)).toEqual(['green', 'orange', 'red', 'grey', 'grey']);

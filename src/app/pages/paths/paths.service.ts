@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ContentSearchParams } from '../../core/content/content-records';
+import { hasId } from '../../core/models/record-fields';
 import { UtilsService } from '../../core/utils/utils.service';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { WebServiceClient } from '../../core/web/web-service-client';
@@ -11,7 +12,8 @@ import { PathDetails, PathListItem, TrackedPath, TrackedPathListItem } from './m
 /** Rows a page holds; a shorter page is the last one. */
 export const PATHS_PAGE_ROWS = 20;
 
-type PageAnswer = { ok: true; rows: PathListItem[] } | { ok: false; status: number | null };
+// `received` counts the rows as sent, records without an id too, so that paging goes on past them.
+type PageAnswer = { ok: true; rows: PathListItem[]; received: number } | { ok: false; status: number | null };
 
 /**
  * The walking paths of a category page by page, one path, and the user's recorded walks. Every
@@ -43,7 +45,7 @@ export class PathsService {
     if (!page.ok) return null;
     if (run !== this.run) return page.rows;
     this.ListPathsContent = page.rows;
-    this.MoreData = page.rows.length >= this.params.PageRows;
+    this.MoreData = page.received >= this.params.PageRows;
     return this.ListPathsContent;
   }
 
@@ -55,7 +57,7 @@ export class PathsService {
     if (run !== this.run) return null;
     if (page.ok) {
       this.ListPathsContent = [...this.ListPathsContent, ...page.rows];
-      if (page.rows.length < this.params.PageRows) this.MoreData = false;
+      if (page.received < this.params.PageRows) this.MoreData = false;
       return this.ListPathsContent;
     }
     this.params.PageNumber = before;
@@ -81,7 +83,7 @@ export class PathsService {
     if (!page.ok) return null;
     if (run !== this.run) return page.rows;
     this.ListPathsContent = page.rows;
-    this.MoreData = page.rows.length >= PATHS_PAGE_ROWS;
+    this.MoreData = page.received >= PATHS_PAGE_ROWS;
     return this.ListPathsContent;
   }
 
@@ -143,7 +145,8 @@ export class PathsService {
       const answer = await this.web.GetListaPercursos({ ...this.params, ...paging }, idc);
       const result = answer.Result;
       if (!Array.isArray(result)) return { ok: false, status: null };
-      return { ok: true, rows: result.map((row) => this.withColour(new PathListItem(row))) };
+      const rows = result.filter((row) => hasId(row)).map((row) => this.withColour(new PathListItem(row)));
+      return { ok: true, rows, received: result.length };
     } catch (failure) {
       return { ok: false, status: isWebServiceResponse(failure) ? failure.Status : null };
     }

@@ -48,7 +48,7 @@ function setup(options: { platform?: PlatformName; hasFacebook?: boolean; kept?:
       steps.push(name);
       return false;
     });
-  const notifications = { Register: step('push') };
+  const notifications = { Register: step('push'), GetNotificationsCount: step('unread count') };
   const privacy = { CheckUserConsent: step('consent') };
   const geofencing = { Register: step('geofences') };
   const redirect = { GetURLForRedirect: vi.fn(() => options.kept ?? null) };
@@ -98,14 +98,14 @@ describe('AuthAccountPage', () => {
     expect(userAccess.AuthUserWebPlatform).not.toHaveBeenCalled();
   });
 
-  it('logs in with the password trimmed, registers push before moving on, and makes home the root', async () => {
+  it('logs in with the password trimmed, registers push before moving on, reads the unread count, and makes home the root', async () => {
     const { page, type, userAccess, steps, loading } = setup();
     type('Username', 'ana@x.pt');
     type('Password', '  Segr3do! ');
     await page.OnLoginWebPlatfrom();
     const user = userAccess.AuthUserWebPlatform.mock.calls[0][0];
     expect([user.Username, user.Password]).toEqual(['ana@x.pt', 'Segr3do!']);
-    expect(steps).toEqual(['toast LOGIN_SUCCESS', 'push', 'root home', 'consent', 'geofences']);
+    expect(steps).toEqual(['toast LOGIN_SUCCESS', 'push', 'root home', 'unread count', 'consent', 'geofences']);
     expect(loading.dismiss).toHaveBeenCalled();
   });
 

@@ -105,6 +105,8 @@ export class AuthAccountPage extends BasePage {
     }
     void this.alerts.ToastGeneric('LOGIN_SUCCESS');
     await this.notifications.Register().catch(() => false);
+    // As at start-up: the bell shows the unread count from the login on, not from the first inbox.
+    void this.notifications.GetNotificationsCount().catch(() => undefined);
     void this.privacy.CheckUserConsent().catch(() => undefined);
     void this.geofencing.Register().catch(() => false);
     const url = this.redirect.GetURLForRedirect();

@@ -68,6 +68,13 @@ export class WaterContractsDetailsPage extends BasePage {
 
   protected readonly lastReading = computed<WaterReading | null>(() => lastReadingOf(this.details()));
 
+  /** "Address, ZipCode Locality"; nothing at all when the contract has none of them (one that failed to load). */
+  protected readonly AddressLine = computed(() => {
+    const place = this.details()?.Location;
+    if (!place?.Address && !place?.ZipCode && !place?.Locality) return '';
+    return `${place.Address ?? ''}, ${place.ZipCode ?? ''} ${place.Locality ?? ''}`;
+  });
+
   readonly OptionsServices = [
     { text: 'WATER_CONTRACT', cssClass: 'secondary', handler: () => void this.nav.back() },
     {

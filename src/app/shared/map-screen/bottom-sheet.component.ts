@@ -1,13 +1,21 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ContentChild,
+  ElementRef,
   EventEmitter,
   Input,
   OnChanges,
+  OnDestroy,
+  OnInit,
   Output,
+  SimpleChanges,
   TemplateRef,
+  ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { SheetStops, sheetStops } from './sheet-stops';
@@ -18,6 +26,10 @@ import { SheetStops, sheetStops } from './sheet-stops';
  * usable; it has no backdrop, no close control and its handle only drags. The host gives the
  * content as an `ng-template` and opens it with `open`; `closed` tells when it went away
  * (dragged down, when `closeByDrag` allows it, or `open` set to false).
+ *
+ * A sheet belongs to its screen: while another screen covers that one the sheet is put away, and
+ * it comes back at the stop it had when the screen shows again; leaving the screen backwards takes
+ * it away for good. The host does nothing for this.
  */
 @Component({
   selector: 'app-bottom-sheet',
@@ -26,7 +38,10 @@ import { SheetStops, sheetStops } from './sheet-stops';
   styleUrl: './bottom-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BottomSheetComponent implements OnChanges {
+export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+
   /** Id of the sheet element. */
   @Input() sheetId = '';
   @Input() open = false;
@@ -42,11 +57,20 @@ export class BottomSheetComponent implements OnChanges {
   @Output() readonly closed = new EventEmitter<void>();
 
   @ContentChild(TemplateRef) protected content?: TemplateRef<unknown>;
+  @ViewChild(IonModal, { read: ElementRef }) private modal?: ElementRef<HTMLIonModalElement>;
 
   /** Worked out when the inputs change, so that the sheet is not handed new stops on every check. */
   protected Stops: SheetStops = { breakpoints: [1], initialBreakpoint: 1 };
+  /** False while another screen covers this sheet's screen. */
+  protected readonly ScreenShown = signal(true);
+  /** The stop the sheet had when its screen was covered, to come back at. */
+  protected KeptStop: number | null = null;
+  // Set while the sheet goes away with its screen: that is no close for the host to hear of.
+  private puttingAway = false;
+  private destroyed = false;
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['open'] && !this.open) this.KeptStop = null;
     const height = typeof window === 'undefined' ? 0 : window.innerHeight;
     this.Stops = sheetStops(
       this.stops,
@@ -56,7 +80,51 @@ export class BottomSheetComponent implements OnChanges {
     );
   }
 
+  // The toolkit tells a screen's lifecycle on the screen's element only, without bubbling: the
+  // capture phase on the document hears it on the way down.
+  ngOnInit(): void {
+    document.addEventListener('ionViewWillLeave', this.onScreenLeaving, true);
+    document.addEventListener('ionViewWillEnter', this.onScreenEntering, true);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    document.removeEventListener('ionViewWillLeave', this.onScreenLeaving, true);
+    document.removeEventListener('ionViewWillEnter', this.onScreenEntering, true);
+  }
+
   protected OnDismiss(): void {
+    if (this.puttingAway) {
+      this.puttingAway = false;
+      return;
+    }
     this.closed.emit();
+  }
+
+  private readonly onScreenLeaving = (event: Event): void => {
+    if (this.isMyScreen(event)) void this.putAway();
+  };
+
+  private readonly onScreenEntering = (event: Event): void => {
+    if (!this.isMyScreen(event) || this.ScreenShown()) return;
+    this.puttingAway = false;
+    this.ScreenShown.set(true);
+    this.changes.markForCheck();
+  };
+
+  private isMyScreen(event: Event): boolean {
+    return event.target instanceof Node && event.target.contains(this.host);
+  }
+
+  private async putAway(): Promise<void> {
+    if (!this.ScreenShown()) return;
+    const shown = this.open;
+    if (shown) this.puttingAway = true;
+    const stop = shown ? await this.modal?.nativeElement.getCurrentBreakpoint?.().catch(() => undefined) : undefined;
+    if (this.destroyed) return;
+    this.KeptStop = stop && this.Stops.breakpoints.includes(stop) ? stop : null;
+    this.ScreenShown.set(false);
+    // The outlet has already taken the leaving screen out of change detection.
+    this.changes.detectChanges();
   }
 }

@@ -334,6 +334,19 @@ describe('details and tags', () => {
     expect(news.DetailsNews.Title).toBe('Feira');
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'OK'],
+    ['a list', [{ Id: 7 }]],
+    ['a record without fields', {}],
+    ['a record without its id', { Title: 'Feira' }],
+  ])('takes a successful answer whose Result is %s for a failed load', async (_name, Result) => {
+    const web = setup();
+    web.GetDadosConteudo.mockResolvedValueOnce({ Status: 2, Result, Error: '' });
+    const content = TestBed.inject(ContentService);
+    expect(await content.GetContent('7')).toBeNull();
+  });
+
   it('keeps the tags of the last successful request', async () => {
     const web = setup();
     web.GetTagsList.mockResolvedValueOnce({ Status: 2, Result: ['Cultura', 'Desporto'], Error: '' });

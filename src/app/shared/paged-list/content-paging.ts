@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ContentDetails, ContentListItem, ContentSearchParams } from '../../core/content/content-records';
+import { ContentDetails, ContentListItem, ContentSearchParams, contentDetailsOrNull } from '../../core/content/content-records';
 import { WebService } from '../../core/web/web.service';
 import { WebServiceClient } from '../../core/web/web-service-client';
 import { isWebServiceResponse } from '../../core/web/web-service-response';
@@ -126,7 +126,7 @@ export abstract class ContentPagingService {
   protected async fetchDetails(id: number | string): Promise<ContentDetails | null> {
     const details = await resultOrNull(
       this.web.GetDadosConteudo({ ...this.detailsParams }, id as number),
-      (result) => new ContentDetails(result),
+      contentDetailsOrNull,
     );
     if (details) this.details = details;
     return details;

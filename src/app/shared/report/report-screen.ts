@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Directive, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -103,7 +103,6 @@ export abstract class ReportScreen extends BasePage implements AfterViewInit, On
   protected readonly redirect = inject(RedirectService);
   protected readonly nav = inject(NavController);
   protected readonly userAccess = inject(UserAccessService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   Map: google.maps.Map | undefined;
   polygon: google.maps.Polygon | null = null;
@@ -228,18 +227,6 @@ export abstract class ReportScreen extends BasePage implements AfterViewInit, On
     this.Map = this.maps.GetMap(this.kind().mapElement);
     this.optionSheetOpen.set(true);
     void this.start();
-  }
-
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    // The sheets live above the screens: they come back with this one.
-    if (this.Map) this.optionSheetOpen.set(this.HideSendButton || !this.formSheetOpen());
-  }
-
-  ionViewWillLeave(): void {
-    this.optionSheetOpen.set(false);
-    // The outlet has already taken the leaving screen out of change detection: close the sheet now.
-    this.changeDetector.detectChanges();
   }
 
   ionViewDidEnter(): void {
