@@ -174,6 +174,9 @@ test.describe('a new release replaced the files', () => {
   test('a screen whose files are gone offers a reload instead of a dead tap', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
+    // Home has fetched all of its own files (its pull-to-refresh takes one as it is drawn).
+    await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     // The files of the screens not yet opened are gone from the server, as after a new release.
     let gone = true;
     await page.route(/\/chunk-[A-Z0-9]+\.js$/, (route) =>

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
+import type { TlsPair } from './certificate.ts';
 import { configFile, configFileFor } from './config-files.ts';
 import { CONTROL_PREFIX, handleControl } from './control.ts';
 import { answerFault, listOfRows } from './faults.ts';
@@ -29,6 +31,8 @@ export interface ServerOptions {
   log?: boolean;
   /** A fixed delay before every answer of the stood-in services (not the app's own files); for benchmarks. */
   delayMs?: number;
+  /** Serve over TLS with this key and certificate: HTTP/2, and HTTP/1.1 for clients that ask for it. */
+  tls?: TlsPair;
 }
 
 export interface RunningServer {
@@ -156,13 +160,28 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     await route(req, res, path, query, rawBody, fault?.rows);
   }
 
-  const server = createServer((req, res) => {
+  function answer(req: IncomingMessage, res: ServerResponse): void {
     handle(req, res).catch((error: unknown) => {
       console.error('request failed:', error);
       if (!res.headersSent)
         sendJson(res, 500, { Status: 0, Result: null, Error: 'Erro interno do serviço' });
       else res.destroy();
     });
+  }
+
+  // Over TLS, ALPN picks HTTP/2 or HTTP/1.1 per connection; the compatibility API gives HTTP/2
+  // requests and answers the members the handlers use, so both kinds take the same road.
+  const server = options.tls
+    ? createSecureServer(
+        { key: options.tls.key, cert: options.tls.cert, allowHTTP1: true },
+        (req, res) => answer(req as unknown as IncomingMessage, res as unknown as ServerResponse),
+      )
+    : createServer(answer);
+  // Hanging fault answers and keep-alive connections (HTTP/2 sessions among them) would otherwise hold close() forever.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
 
   return new Promise((resolve, reject) => {
@@ -178,8 +197,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
             for (const timer of pendingTimers) clearTimeout(timer);
             pendingTimers.clear();
             server.close(() => done());
-            // Hanging fault answers and keep-alive sockets would otherwise hold close() forever.
-            server.closeAllConnections();
+            for (const socket of sockets) socket.destroy();
           }),
       });
     });

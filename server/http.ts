@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TLSSocket } from 'node:tls';
 import { gzipSync } from 'node:zlib';
 
 // Photos travel as base64 inside report bodies, so the limit is generous.
@@ -100,11 +101,13 @@ export function bearerToken(req: IncomingMessage): string | null {
 
 const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
-/** The origin the client used to reach us, so addresses work on whatever port we run. */
+/** The origin the client used to reach us, so addresses work on whatever port and scheme we run. */
 export function originOf(req: IncomingMessage, fallbackPort: number): string {
-  const host = req.headers.host;
-  if (host && HOST_PATTERN.test(host)) return `http://${host}`;
-  return `http://127.0.0.1:${fallbackPort}`;
+  const scheme = (req.socket as TLSSocket | undefined)?.encrypted ? 'https' : 'http';
+  // HTTP/2 names the host in its ":authority" pseudo-header instead of "Host".
+  const host = req.headers.host ?? req.headers[':authority'];
+  if (typeof host === 'string' && HOST_PATTERN.test(host)) return `${scheme}://${host}`;
+  return `${scheme}://127.0.0.1:${fallbackPort}`;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;

@@ -1,11 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer } from './app.ts';
+import { makeLoopbackCertificate, type TlsPair } from './certificate.ts';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     app: { type: 'string' },
+    h2: { type: 'boolean' },
+    cert: { type: 'string' },
+    key: { type: 'string' },
   },
 });
 
@@ -15,13 +20,33 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+if (Boolean(values.cert) !== Boolean(values.key)) {
+  console.error('--cert and --key go together');
+  process.exit(2);
+}
+
+function tlsPair(): TlsPair | undefined {
+  if (values.cert && values.key) {
+    try {
+      return { cert: readFileSync(values.cert, 'utf8'), key: readFileSync(values.key, 'utf8') };
+    } catch (error) {
+      console.error(`cannot read the certificate or key: ${(error as Error).message}`);
+      process.exit(2);
+    }
+  }
+  // A certificate of its own for the loopback names, made at each start.
+  return values.h2 ? makeLoopbackCertificate() : undefined;
+}
+
+const tls = tlsPair();
 const server = await startServer({
   port,
   appDir: values.app ? resolve(values.app) : undefined,
   log: process.env['CONTENT_LOG'] === '1',
   delayMs: Number(process.env['CONTENT_DELAY_MS'] ?? 0) || undefined,
+  tls,
 });
-console.log(`content service listening on http://127.0.0.1:${server.port}`);
+console.log(`content service listening on ${tls ? 'https' : 'http'}://127.0.0.1:${server.port}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,6 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { ConfigService } from './app/core/config/config.service';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -11,6 +12,22 @@ if (environment.production) {
   console.warn = silent;
   console.error = silent;
   console.info = silent;
+}
+
+// Every start begins with the configuration, whose addresses are built in: on its way while the
+// framework starts.
+ConfigService.Prefetch();
+// The files every start needs beyond the initial ones, asked for now rather than one after the other
+// as the start-up reaches them: the start-up page and home with all they import, the language
+// service (the menu fetches it for its names) and the date library's set-up. Each is the module its
+// user imports, so nothing is fetched twice; one that fails here is fetched again by its user.
+for (const load of [
+  () => import('./app/pages/initialize/initialize.module'),
+  () => import('./app/pages/home/home.module'),
+  () => import('./app/core/i18n/language.service'),
+  () => import('./app/core/i18n/date-locale'),
+]) {
+  load().catch(() => undefined);
 }
 
 platformBrowser()

@@ -73,6 +73,8 @@ function setup(device: { native?: boolean; platform?: PlatformName } = {}) {
     }),
     DeleteAccount: vi.fn(async () => ({ ...OK, Result: 2 }) as WebServiceResponse),
     GetWebserviceOperationStatusState: () => status,
+    // Notes how many logout steps had run when the token was dropped.
+    SetAuthorizationToken: vi.fn((_token: string | null) => calls.length),
   };
   const session = {
     Get: () => current,
@@ -232,6 +234,17 @@ describe('AuthenticationService', () => {
         );
       },
     );
+
+    it('stops sending the refused token at once, before any step of the logout', async () => {
+      const env = setup();
+      await env.service.LoginWebPlatform(new User());
+      env.web.SetAuthorizationToken.mockClear();
+      env.status.next(invalidToken);
+      expect(env.web.SetAuthorizationToken).toHaveBeenCalledWith(null);
+      expect(env.web.SetAuthorizationToken.mock.results[0].value).toBe(0);
+      await vi.waitFor(() => expect(env.calls).toContain('navigate'));
+      expect(env.calls).toEqual(['unregister', 'geofences', 'clear', 'navigate']);
+    });
 
     it('does nothing before any login or refresh', async () => {
       const env = setup();

@@ -219,6 +219,8 @@ export class AuthenticationService {
     ) {
       return;
     }
+    // The server has refused the token: no request of the logout, or of a screen opening meanwhile, carries it.
+    this.web.SetAuthorizationToken(null);
     void this.Logout(false);
     const message =
       answer.Error ||

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { GeolocationService } from '../geo/geolocation.service';
 import { MenuItem } from '../menu/menu-item';
 import { MenuService } from '../menu/menu.service';
+import { PlainLoadingOverlay } from './plain-loading-overlay';
 import { EnumAppRoutingStates } from './routing-states';
 import { ScreenLoad, ScreenLoads } from './screen-loads';
 
@@ -35,6 +36,8 @@ export abstract class BasePage implements OnDestroy {
 
   /** Declared once by each screen; null leaves the tab bar as the previous screen set it. */
   protected readonly tabBar: TabBarState | null = null;
+  /** Set by a screen that draws its loading overlay itself; the others get the toolkit's. */
+  protected readonly plainOverlay: PlainLoadingOverlay | null = null;
 
   NumberPage = 1;
   TotalItens = 0;
@@ -131,6 +134,7 @@ export abstract class BasePage implements OnDestroy {
 
   /** Runs the work under the loading overlay, which closes however the work ends. */
   protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work);
     const loading = await this.ShowLoading();
     // A screen that went while its overlay was being made does not start its load at all.
     if (this.#gone) return new Promise<T>(() => undefined);
@@ -141,9 +145,20 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
+  private async whilePlainLoading<T>(overlay: PlainLoadingOverlay, work: () => Promise<T>): Promise<T> {
+    this.IsLoading = true;
+    overlay.Show();
+    try {
+      return await this.asScreenLoad(work);
+    } finally {
+      overlay.Close();
+      this.IsLoading = false;
+    }
+  }
+
   /**
-   * Runs the work as the screen's load without the overlay, for a screen that shows its own
-   * placeholder meanwhile: leaving the screen abandons it all the same.
+   * Runs the work as the screen's load without the toolkit's overlay, for a screen that shows its
+   * own placeholder meanwhile: leaving the screen abandons it all the same.
    */
   protected async asScreenLoad<T>(work: () => Promise<T>): Promise<T> {
     const load = this.#loads.Begin();

@@ -70,6 +70,35 @@ describe('ConfigService', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('takes over the fetches started ahead of it, before any answer has come', async () => {
+    const calls = serve({ API: MAPS, a: 1 }, { b: 2 });
+    ConfigService.Prefetch();
+    ConfigService.Prefetch();
+    expect(calls).toHaveLength(2);
+    expect(ConfigService.Get()).toBeUndefined();
+    const data = await ConfigService.Init();
+    expect(data).toMatchObject({ a: 1, b: 2, Version: '4.4.0' });
+    expect(calls).toHaveLength(2);
+    expect(calls[0]).toMatch(/files\/configs\/config\.json\?nocache=\d+$/);
+    expect(calls[1]).toMatch(/files\/configs\/belvorra\/config\.json\?nocache=\d+$/);
+  });
+
+  it('reports a failed early fetch in Init, as its own failure, and never as an unhandled one', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      serve({ API: MAPS, a: 1 }, { b: 2 }, 'folder');
+      ConfigService.Prefetch();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await expect(ConfigService.Init()).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledWith('Error loading ConfigJSON: ', expect.any(Error));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['the folder file is missing', { API: MAPS, a: 1 }, {}, 'folder' as const],
     ['the general file is missing', { API: MAPS, a: 1 }, { b: 1 }, 'general' as const],

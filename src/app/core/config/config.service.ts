@@ -10,18 +10,27 @@ type ProjectSwitch = 'HasLogin' | 'HasCivilProtection' | 'HasFarmacies' | 'HasFa
 export class ConfigService {
   static CONFIG_PATH = '';
   static DATA: AppConfig | undefined;
+  private static early?: Promise<[unknown, unknown]>;
+
+  /**
+   * Starts the two fetches of `Init` ahead of it, as soon as the page runs: their addresses need
+   * only the built-in constants, and the framework takes a while to start. `Init` takes them over.
+   */
+  static Prefetch(): void {
+    if (ConfigService.DATA || ConfigService.early) return;
+    ConfigService.early = ConfigService.fetchBoth();
+    // Its failure is reported by Init, which awaits it.
+    ConfigService.early.catch(() => undefined);
+  }
 
   /** Fetches the general and the municipality configuration and merges them; never fails. */
   static async Init(): Promise<AppConfig | undefined> {
     if (ConfigService.DATA) return ConfigService.DATA;
     ConfigService.CONFIG_PATH = builtIn.Project.ServerConfig;
+    const pending = ConfigService.early ?? ConfigService.fetchBoth();
+    ConfigService.early = undefined;
     try {
-      const [general, folder] = await Promise.all([
-        ConfigService.fetchJson(ConfigService.CONFIG_PATH + 'config.json?nocache=' + Date.now()),
-        ConfigService.fetchJson(
-          ConfigService.CONFIG_PATH + builtIn.Project.Folder + '/config.json?nocache=' + Date.now(),
-        ),
-      ]);
+      const [general, folder] = await pending;
       if (isNonEmptyObject(general) && isNonEmptyObject(folder)) {
         const data = mergeConfig(general as AppConfig, folder);
         ConfigService.DATA = data;
@@ -131,6 +140,15 @@ export class ConfigService {
   static reset(): void {
     ConfigService.DATA = undefined;
     ConfigService.CONFIG_PATH = '';
+    ConfigService.early = undefined;
+  }
+
+  private static fetchBoth(): Promise<[unknown, unknown]> {
+    const base = builtIn.Project.ServerConfig;
+    return Promise.all([
+      ConfigService.fetchJson(base + 'config.json?nocache=' + Date.now()),
+      ConfigService.fetchJson(base + builtIn.Project.Folder + '/config.json?nocache=' + Date.now()),
+    ]);
   }
 
   private static projectSwitch(key: ProjectSwitch): boolean {

@@ -1,9 +1,12 @@
 import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
 import dayjs from 'dayjs';
+import 'dayjs/locale/pt';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-// Loaded on demand, so the date library and its locales stay out of the start-up bundle.
+// Loaded on demand, so the date library and its locales stay out of the start-up bundle. Portuguese,
+// which nearly every start uses, comes with it rather than one more fetch later on the way to home.
 
 export type DateLocaleCode = 'pt' | 'en' | 'fr' | 'es';
 
@@ -19,11 +22,7 @@ export const RELATIVE_TIME_WORDS: Record<DateLocaleCode, { hh: string; d: string
 };
 
 const LOCALE_DATA: Record<DateLocaleCode, () => Promise<unknown>> = {
-  pt: () =>
-    Promise.all([
-      import('dayjs/locale/pt'),
-      import('@angular/common/locales/pt').then((m) => registerLocaleData(m.default, 'pt')),
-    ]),
+  pt: async () => registerLocaleData(localePt, 'pt'),
   // English is built into the date library.
   en: () => import('@angular/common/locales/en').then((m) => registerLocaleData(m.default, 'en')),
   fr: () =>

@@ -181,6 +181,22 @@ describe('HomePage', () => {
     },
   );
 
+  it('asks for the first news picture before any card is drawn', async () => {
+    const asked: string[] = [];
+    const drawn: string[] = [];
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, url: string) {
+      asked.push(`${url} ${this.isConnected ? 'in the page' : 'ahead'}`);
+      drawn.push(`${document.querySelectorAll('news-card, events-card-simple').length} cards`);
+    });
+    try {
+      await setup({ news: 2, events: 2 });
+      expect(asked[0]).toBe('https://img.example/n.jpg ahead');
+      expect(drawn[0]).toBe('0 cards');
+    } finally {
+      src.mockRestore();
+    }
+  });
+
   it('keeps the news, events and tiles when the weather cannot be loaded', async () => {
     const groups = [new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] })];
     const { count } = await setup({

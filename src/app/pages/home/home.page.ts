@@ -155,15 +155,20 @@ export class HomePage extends BasePage implements OnInit {
   }
 
   /**
-   * The lists from the service as they stand: after a failed load, empty. The tile groups, below the news and events, are drawn a task later: drawn with them, the
-   * whole screen was one long task.
+   * The lists from the service as they stand: after a failed load, empty (the weather comes on its
+   * own). The sections below the news (the events and the tile groups) are drawn a task later:
+   * drawn with them, the whole screen was one long task before the first news picture could show.
    */
   private TakeHomeData(): void {
-    this.news.set(this.home.NewsList);
-    this.events.set(this.home.EventsList);
+    const news = this.home.NewsList;
+    // The picture the resident waits for is asked for now, while the screen is drawn, not after.
+    warmPicture(news?.[0]?.Image?.Url);
+    this.news.set(news);
+    const events = this.home.EventsList;
     const groups = this.MenuService.HomeMenuList;
     void this.pendingTasks.run(async () => {
       await new Promise((resolve) => setTimeout(resolve));
+      this.events.set(events);
       this.homeGroups.set(groups);
     });
   }
@@ -171,4 +176,12 @@ export class HomePage extends BasePage implements OnInit {
   private go(path: string, queryParams: Record<string, string | number>): void {
     void this.nav.navigateForward(path, { queryParams, animated: true });
   }
+}
+
+/** Starts fetching a picture that an image element will show, so that it is in the cache by then. */
+function warmPicture(url: string | undefined): void {
+  if (!url) return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
 }

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ChartService } from '../../core/charts/chart.service';
+import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ConfigService } from '../../core/config/config.service';
 import { EnumsService } from '../../core/enums/enums.service';
 import { BGLocationService } from '../../core/geo/bg-location.service';
@@ -29,7 +30,7 @@ interface Refusal {
   by: 'failing' | 'resolving false';
 }
 
-function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal } = {}) {
+function setup(options: { redirect?: string | null; failing?: Load; refuse?: Refusal; realOverlay?: boolean } = {}) {
   const steps: string[] = [];
   const network = { listener: undefined as ((connected: boolean) => void) | undefined, stop: vi.fn() };
   const pending = new Map<Load, () => void>();
@@ -45,7 +46,9 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       steps.push(name);
       return value;
     };
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => steps.push('overlay closed')), onDidDismiss: () => new Promise(() => undefined) };
+  // The start-up draws its overlay itself; the toolkit's is never asked for.
+  const toolkitOverlay = vi.fn();
+  const overlay = { Shown: false, Show: vi.fn(), Close: vi.fn(() => steps.push('overlay closed')) };
   const nav = {
     navigateRoot: vi.fn(async (url: string) => {
       steps.push('navigate ' + url);
@@ -59,7 +62,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
     providers: [
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: {}, params: {} }, queryParams: of({}), params: of({}) } },
-      { provide: LoadingController, useValue: { create: async () => overlay } },
+      { provide: LoadingController, useValue: { create: toolkitOverlay } },
       { provide: NavController, useValue: nav },
       { provide: LanguageService, useValue: { Init: step('language') } },
       { provide: SessionService, useValue: { Restored: step('session restored') } },
@@ -84,13 +87,16 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       },
     ],
   });
+  if (!options.realOverlay) {
+    TestBed.overrideComponent(InitializePage, { set: { providers: [{ provide: PlainLoadingOverlay, useValue: overlay }] } });
+  }
   // The page starts itself on its first check, which a zoneless fixture also runs on its own: take that run.
   const start = vi.spyOn(InitializePage.prototype, 'start');
   const fixture = TestBed.createComponent(InitializePage);
   fixture.detectChanges();
   const done = start.mock.results[0].value as Promise<void>;
   start.mockRestore();
-  return { steps, pending, done, nav, network, options, page: fixture.componentInstance, fixture };
+  return { steps, pending, done, nav, network, options, toolkitOverlay, page: fixture.componentInstance, fixture };
 }
 
 describe('InitializePage', () => {
@@ -116,6 +122,26 @@ describe('InitializePage', () => {
       'overlay closed',
       'navigate home',
     ]);
+  });
+
+  it('draws its overlay over the start image from the first step until the move on, without the toolkit overlay', async () => {
+    const { pending, done, fixture, nav, toolkitOverlay } = setup({ realOverlay: true });
+    const element = fixture.nativeElement as HTMLElement;
+    const shownAtNavigation: boolean[] = [];
+    nav.navigateRoot.mockImplementation(async () => {
+      shownAtNavigation.push(fixture.debugElement.injector.get(PlainLoadingOverlay).Shown);
+      return true;
+    });
+    await vi.waitFor(() => expect(pending.size).toBe(9));
+    await fixture.whenStable();
+    expect(element.querySelector('.start-image')).not.toBeNull();
+    expect(element.querySelector('app-loading-overlay ion-spinner[name="circles"]')).not.toBeNull();
+    pending.forEach((release) => release());
+    await done;
+    await fixture.whenStable();
+    expect(element.querySelector('app-loading-overlay')).toBeNull();
+    expect(shownAtNavigation).toEqual([false]);
+    expect(toolkitOverlay).not.toHaveBeenCalled();
   });
 
   it('goes to the address kept at launch', async () => {

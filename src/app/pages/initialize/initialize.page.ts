@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Renderer2, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../core/utils/start-up-icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
+import { LoadingOverlayComponent } from '../../components/loading-overlay/loading-overlay.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ChartService } from '../../core/charts/chart.service';
 import { ConfigService } from '../../core/config/config.service';
 import { EnumsService } from '../../core/enums/enums.service';
@@ -32,7 +33,9 @@ import { AppUpdatesService } from './app-updates.service';
  */
 @Component({
   selector: 'app-initialize',
-  imports: [IonContent, TranslatePipe],
+  // A plain layer rather than a toolkit screen: it shows only the start image, its overlay and the notice.
+  imports: [LoadingOverlayComponent, TranslatePipe],
+  providers: [PlainLoadingOverlay],
   templateUrl: './initialize.page.html',
   styleUrl: './initialize.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +59,7 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
   private readonly network = inject(NetworkAdapter);
+  protected override readonly plainOverlay = inject(PlainLoadingOverlay);
   private readonly failed = signal(false);
   private stopFollowingNetwork?: () => void;
 
