@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, policyViolations, test, visit, ws } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
@@ -19,6 +19,8 @@ interface Screen {
   exclude?: string[];
   /** Set while a known fault is fixed elsewhere: the reason. */
   fixme?: string;
+  /** Rules outside the WCAG tags that the screen is held to as well. */
+  rules?: string[];
 }
 
 async function located(context: BrowserContext) {
@@ -75,6 +77,21 @@ const SCREENS: Screen[] = [
       await page.goto('/');
       await expect(page.locator('app-home .home-news news-card')).toHaveCount(6);
       await expect(page.locator('app-home welcome-card .welcome-temperature')).toBeVisible();
+    },
+  },
+  {
+    name: 'home, with sections whose menu entries have no title',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc/project/menus', async (route) => {
+        const answer = await (await route.fetch()).json();
+        // Untitled and off the home tiles, which would have nothing to be named by.
+        for (const entry of answer.Result) if (entry.Idc === 1 || entry.Idc === 2) Object.assign(entry, { Name: '', IsHome: false });
+        await route.fulfill({ json: answer });
+      });
+      await page.goto('/');
+      await expect(page.locator('app-home .home-news news-card')).toHaveCount(6);
+      await expect(page.locator('app-home .home-news .section-title')).toHaveAccessibleName('Notícias');
+      await expect(page.locator('app-home .home-events .section-title')).toHaveAccessibleName('Eventos');
     },
   },
   {
@@ -169,6 +186,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/kesto-offer/details?id=102');
       await expect(page.locator('.offer-sheet .request-button')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'donation requests list',
@@ -185,6 +203,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/kesto-offer/donation-details?id=502');
       await expect(page.locator('.offer-sheet .delivery-info')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'waste join screen',
@@ -245,6 +264,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'pharmacy list, with the position refused',
+    reach: async (page) => {
+      await visit(page, '/pharmacies');
+      await expect(page.locator('app-geolocation-warning .modal-button.confirm')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Geolocalização Desativada' })).toBeVisible();
+    },
+    rules: ['aria-dialog-name'],
+  },
+  {
     name: 'pharmacy map',
     reach: async (page, context) => {
       await located(context);
@@ -259,6 +287,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/pharmacies/details?id=1');
       await expect(page.locator('ion-modal#bottom-drawer-pharmacy-details .pharmacy-director')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'walking paths',
@@ -273,6 +302,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/paths/details?id=502');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .path-title')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'walks made',
@@ -289,6 +319,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/paths/trackeddetails?id=904');
       await expect(page.locator('ion-modal#bottom-drawer-tracked-details tracked-info')).toHaveCount(7);
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'places list',
@@ -349,6 +380,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/geo-facilities/details?id=7003');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .facility-name')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'civil-protection list',
@@ -406,6 +438,7 @@ const SCREENS: Screen[] = [
       await page.locator('app-water-contracts-details ion-button.water-send').click();
       await expect(page.locator('app-water-counter ion-input input')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'water readings history',
@@ -509,6 +542,7 @@ const SCREENS: Screen[] = [
       await page.goto('/kesto-bike/locationsdetails?id=1');
       await expect(page.locator('ion-modal#bottom-drawer-path-details .station-sheet-name')).toBeVisible();
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'bike member data',
@@ -591,6 +625,7 @@ const SCREENS: Screen[] = [
       await visit(page, '/occurrences/details?id=110');
       await expect(page.locator('#bottom-drawer-occurrence-details img.photo')).toHaveCount(2);
     },
+    rules: ['aria-dialog-name'],
   },
   {
     name: 'bulky-waste request',
@@ -719,10 +754,16 @@ async function settled(page: Page) {
   );
 }
 
-async function blockingViolations(page: Page, exclude: string[] = []) {
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+async function blockingViolations(page: Page, exclude: string[] = [], rules: string[] = []) {
+  const run = async (choose: (builder: AxeBuilder) => AxeBuilder) => {
+    let builder = choose(new AxeBuilder({ page }));
+    for (const selector of exclude) builder = builder.exclude(selector);
+    return (await builder.analyze()).violations;
+  };
+  const violations = [
+    ...(await run((builder) => builder.withTags(TAGS))),
+    ...(rules.length ? await run((builder) => builder.withRules(rules)) : []),
+  ];
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>
@@ -737,7 +778,7 @@ test.describe('screens have no serious or critical accessibility faults', () => 
       const policy = await policyViolations(page);
       await screen.reach(page, context);
       await settled(page);
-      expect(await blockingViolations(page, screen.exclude)).toEqual([]);
+      expect(await blockingViolations(page, screen.exclude, screen.rules)).toEqual([]);
       expect(policy(), 'Content-Security-Policy violations').toEqual([]);
     });
   }
@@ -862,6 +903,97 @@ async function cutTexts(page: Page, selector: string, container: string): Promis
     container,
   );
 }
+
+/** Whether what two elements draw shares some area: their lines of text, or their boxes when they have none. */
+async function overlapping(a: Locator, b: Locator): Promise<boolean> {
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = element.textContent?.trim() ? [...range.getClientRects()] : [element.getBoundingClientRect()];
+      return lines.map(({ left, right, top, bottom }) => ({ left, right, top, bottom }));
+    });
+  const [one, two] = [await drawn(a), await drawn(b)];
+  return one.some((p) => two.some((q) => p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom));
+}
+
+/** A colour as the page resolves it, such as a theme variable. */
+function resolved(page: Page, colour: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.body.appendChild(document.createElement('div'));
+    probe.style.color = value;
+    const result = getComputedStyle(probe).color;
+    probe.remove();
+    return result;
+  }, colour);
+}
+
+test.describe('at phone size nothing overlaps, is cut or drawn twice', () => {
+  test('a highlighted place: the bookmark ribbon beside the rating badge', async ({ page, context }) => {
+    await located(context);
+    await visit(page, '/locations/details?id=5001');
+    const ribbon = page.locator('locations-details .header-content .bookmark');
+    const badge = page.locator('locations-details .header-content ranking-info .ranking-badge');
+    await expect(badge).toBeVisible();
+    await expect(ribbon).toBeVisible();
+    expect(await overlapping(ribbon, badge)).toBe(false);
+  });
+
+  test('waste statistics: the title clear of the close button, at the top and in the sticky header', async ({ page }) => {
+    await login(page);
+    await visit(page, '/360waste/statistics?id=130');
+    const screen = page.locator('app-waste-kadrin-statistics');
+    const title = screen.locator('.header-content .details-title');
+    const close = screen.locator('.header-content .details-close');
+    await expect(screen.locator('chart-info canvas')).toHaveCount(3);
+    expect(await overlapping(title, close)).toBe(false);
+    await screen.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 700));
+    await expect(screen.locator('.header-content.sticky')).toBeVisible();
+    expect(await overlapping(title, close)).toBe(false);
+  });
+
+  test('card request: the title whole, and the consent toggle in one colour pair from the theme', async ({ page }) => {
+    await login(page);
+    await visit(page, '/kesto-card/create');
+    const screen = page.locator('app-kesto-card-create');
+    await expect(screen.locator('button-images')).toBeVisible();
+    await settled(page);
+    expect(await cutTexts(page, 'app-kesto-card-create ion-title .title-text', 'ion-toolbar')).toEqual([]);
+
+    const toggle = screen.locator('ion-toggle.consent');
+    await toggle.click();
+    await expect(toggle).toHaveClass(/toggle-checked/);
+    const part = (selector: string) => toggle.evaluate((host, selector) => getComputedStyle(host.shadowRoot!.querySelector(selector)!).backgroundColor, selector);
+    await expect.poll(() => part('.toggle-icon')).toBe(await resolved(page, 'var(--ion-color-primary)'));
+    await expect.poll(() => part('.toggle-inner')).toBe('rgb(255, 255, 255)');
+  });
+
+  test("card holder's data: the read-only values in the app's text grey, not faded", async ({ page }) => {
+    await login(page);
+    await visit(page, '/kesto-card/userinfo');
+    const field = page.locator('app-kesto-card-user-info .holder-nif');
+    await expect(field.locator('input')).toHaveValue('123456789');
+    await expect(field).toHaveCSS('opacity', '1');
+    await expect(field.locator('input')).toHaveCSS('color', await resolved(page, 'var(--app-color-grey-text)'));
+  });
+
+  for (const { form, address, field } of [
+    { form: 'bike registration', address: '/kesto-bike/create', field: 'app-kesto-bike-create #bike-cp4 input' },
+    { form: 'suggestion', address: '/feedback/typed?type=2', field: 'app-feedback ion-textarea textarea' },
+    { form: 'card request', address: '/kesto-card/create', field: 'app-kesto-card-create #create-nif input' },
+  ]) {
+    test(`${form} form: one underline under each field`, async ({ page }) => {
+      await login(page);
+      await (address.startsWith('/kesto-bike') ? page.goto(address) : visit(page, address));
+      await expect(page.locator(field)).toBeVisible();
+      // Below each field the form draws a line; the toolkit's line above an error area would be a second.
+      const lines = await page
+        .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) :is(ion-input .input-bottom, ion-textarea .textarea-bottom)')
+        .evaluateAll((areas) => areas.filter((area) => getComputedStyle(area).borderTopStyle !== 'none' && parseFloat(getComputedStyle(area).borderTopWidth) > 0).length);
+      expect(lines).toBe(0);
+    });
+  }
+});
 
 test('lets the user zoom the page', async ({ page }) => {
   await page.goto('/');

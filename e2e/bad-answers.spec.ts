@@ -66,6 +66,18 @@ test.describe('a details screen whose record could not be read', () => {
     });
   }
 
+  test('a pharmacy given Result null shows the no-data block in its sheet and closes', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.292, longitude: -7.43 });
+    await answer(page, 'pharmacy', { Status: 2, Result: null, Error: '' });
+    await visit(page, '/pharmacies/details?id=1');
+    const sheet = page.locator('ion-modal#bottom-drawer-pharmacy-details');
+    await expect(sheet.locator('no-data')).toBeVisible();
+    await expect(sheet.locator('.pharmacy-name')).toHaveCount(0);
+    await sheet.locator('button-close').click();
+    await expect(page).not.toHaveURL(/details\?id=/);
+  });
+
   test('a failed load shows the client notice above the no-data block', async ({ page, service }) => {
     await service.fault({ path: WS + 'content', status: 3, error: 'Conteúdo inexistente.' });
     await visit(page, '/events/details?id=2001');

@@ -18,6 +18,12 @@ async function segment(page: Page, name: 'Contactos' | 'Favoritos') {
 
 /** Swipes the row open to one side and takes its option. */
 async function swipe(page: Page, title: string, to: 'right' | 'left', option: string) {
+  await drag(page, title, to);
+  await row(page, title).locator(option).click();
+}
+
+/** Swipes the row open to one side. */
+async function drag(page: Page, title: string, to: 'right' | 'left') {
   const item = row(page, title).locator('ion-item');
   const box = (await item.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -27,7 +33,6 @@ async function swipe(page: Page, title: string, to: 'right' | 'left', option: st
   await page.mouse.move((from + until) / 2, y, { steps: 5 });
   await page.mouse.move(until, y, { steps: 5 });
   await page.mouse.up();
-  await row(page, title).locator(option).click();
 }
 
 test.describe('contacts', () => {
@@ -79,6 +84,26 @@ test.describe('contacts', () => {
     await expect(row(page, 'Câmara Municipal').locator('.contact-star')).toHaveCount(0);
     await segment(page, 'Favoritos');
     await expect(page.locator(`${SCREEN} no-data[data-slide="1"]`)).toBeVisible();
+  });
+
+  test('a favourite with a long title opens its remove action whole, on either pane', async ({ page }) => {
+    await open(page, '/contacts?id=40');
+    await swipe(page, 'Câmara Municipal', 'right', '.contact-add');
+    const width = page.viewportSize()!.width;
+    for (const pane of ['Contactos', 'Favoritos'] as const) {
+      await segment(page, pane);
+      await drag(page, 'Câmara Municipal', 'left');
+      const action = row(page, 'Câmara Municipal').locator('.contact-remove');
+      await expect(action).toHaveText(/REMOVER/i);
+      await expect.poll(async () => {
+        const box = (await action.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= width + 0.5;
+      }).toBe(true);
+      // The row's own width is the screen's: the opened amount uncovers the whole action.
+      const rowBox = (await row(page, 'Câmara Municipal').boundingBox())!;
+      expect(rowBox.width).toBeLessThanOrEqual(width + 0.5);
+      await row(page, 'Câmara Municipal').evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).close());
+    }
   });
 
   test('finds entries by title and shows the empty state for no match', async ({ page }) => {

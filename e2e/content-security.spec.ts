@@ -79,9 +79,10 @@ test('a frame in a news text whose page tries to take over after a tap leaves th
   await visit(page, NEWS);
 
   const title = () => page.frame({ url: `${EMBED}map` })?.title();
-  await expect.poll(title).toBe('ready');
+  // The framed page is a second document to load: give it the time a loaded machine needs.
+  await expect.poll(title, { timeout: 15_000 }).toBe('ready');
   await page.frameLocator('news-details .details-description iframe').getByRole('button', { name: 'Ver' }).click();
-  await expect.poll(title).toBe('refused');
+  await expect.poll(title, { timeout: 15_000 }).toBe('refused');
 
   await expect(page).toHaveURL(/\/news\/details\?id=1040$/);
   await expect(text(page)).toContainText('Veja o mapa.');

@@ -72,6 +72,12 @@ test.describe('places with a position', () => {
     await page.locator('locations-details ranking-content .ranking-star').nth(3).click();
     await expect(page.locator('ion-toast').last().locator('.toast-message')).toHaveText(/sucesso/);
     await expect(page.locator('locations-details .ranking-star.selected')).toHaveCount(4);
+    // Filled stars in the accent colour (the rating badge's), the others an outline in another.
+    const accent = await page.locator('locations-details ranking-info .ranking-badge').evaluate((badge) => getComputedStyle(badge).backgroundColor);
+    const drawn = (star: number) => stars.nth(star).locator('svg path');
+    await expect(drawn(0)).toHaveCSS('fill', accent);
+    await expect(drawn(4)).toHaveCSS('fill', 'none');
+    await expect(drawn(4)).not.toHaveCSS('stroke', accent);
     const [sent] = await votes();
     expect(sent.body).toEqual({ id: '5002', vote: { IdType: 4, Value: 4 } });
     // The current star sends nothing.

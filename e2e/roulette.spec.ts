@@ -44,7 +44,8 @@ test.describe('prize raffle', () => {
     // One day with two times; several days with both; no end date leaves that part empty.
     await expect(cards.nth(3).locator('.roulette-dates')).toHaveText(/^20 dez\.? 2026\s+10:00\s+-\s+19:00$/);
     await expect(cards.nth(4).locator('.roulette-dates')).toHaveText(/^28 dez\.? 2026\s+09:00\s+-\s+28 fev\.? 2027\s+19:30$/);
-    await expect(cards.nth(5).locator('.roulette-dates')).toHaveText(/^15 dez\.? 2026\s+10:00\s+-\s*$/);
+    // No end date: the start alone, without a dangling dash.
+    await expect(cards.nth(5).locator('.roulette-dates')).toHaveText(/^15 dez\.? 2026\s+10:00$/);
     await expect(cards.nth(0).locator('.roulette-result')).toHaveText(/N\.º de tentativas:\s+3/);
     await expect(cards.nth(2).locator('.roulette-awarded')).toHaveText('Premiado');
     await expect(cards.nth(3).locator('.status-badge.grey')).toHaveText('Inativo');

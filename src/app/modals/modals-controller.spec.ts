@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { Session } from '../core/session/session';
 import { SessionService } from '../core/session/session.service';
@@ -24,6 +25,7 @@ function setup(current: Session = session(Date.now() + HOUR), stored?: unknown) 
       { provide: ModalController, useValue: modals },
       { provide: SessionService, useValue: { Get: () => current } },
       { provide: StorageService, useValue: storage },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   });
   return { controller: TestBed.inject(ModalsController), modals, shown, storage };
@@ -53,6 +55,18 @@ describe('ModalsController', () => {
     expect(optionsOf(modals)).toMatchObject({ component: WinningRouletteModal, cssClass: 'alert-modal-large', backdropDismiss: true });
     expect((optionsOf(modals)['componentProps'] as { Data: unknown }).Data).toBe(prize);
     expect(optionsOf(modals)['componentProps']).toMatchObject({ AttemptsLeft: 0 });
+  });
+
+  it.each([
+    ['ShowGeolocationWarning', 't:ALERT_GEOLOCATION_DISABLED_HEADER'],
+    ['NotifyPrivacyPolicy', 't:PRIVACY_POLICY'],
+    ['ShowDistanceFilter', 't:FILTER_DISTANCE'],
+    ['ShowTypeFilter', 't:FILTER'],
+    ['ShowKestoOfferRequest', 't:KESTOOFFER_REQUEST'],
+  ] as const)('%s names its dialog by its title, in the language in use', async (opener, name) => {
+    const { controller, modals } = setup();
+    await (controller[opener] as (p: unknown) => Promise<unknown>)(privacy);
+    expect(optionsOf(modals)['htmlAttributes']).toEqual({ 'aria-label': name });
   });
 
   it('hands the policy to the notice, and nothing to the warning', async () => {

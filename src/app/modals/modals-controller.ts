@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { WaterMunicipalConfig } from '../core/models/service-config';
 import { PrivacyPolicyInfo } from '../core/privacy/privacy-policy-info';
 import { SessionService } from '../core/session/session.service';
@@ -28,6 +29,7 @@ export class ModalsController {
   private controller?: Promise<ModalController>;
   private readonly session = inject(SessionService);
   private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateService);
 
   /** The policy page, full screen; `canLeavePage` is told false on open and true before it closes. */
   async ShowPrivacyPolicy(
@@ -44,7 +46,7 @@ export class ModalsController {
         request: false,
         canLeavePage: (canLeave: boolean) => canLeavePage?.(canLeave),
       },
-    });
+    }, 'PRIVACY_POLICY');
   }
 
   /** The consent notice; only a logged-in user is asked, so without a valid session nothing opens. */
@@ -56,7 +58,7 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: false,
       componentProps: { privacy },
-    });
+    }, 'PRIVACY_POLICY');
   }
 
   /** The location-off warning, unless the user has silenced it for good. */
@@ -67,7 +69,7 @@ export class ModalsController {
       component: GeolocationWarningModal,
       cssClass: 'alert-modal',
       backdropDismiss: true,
-    });
+    }, 'ALERT_GEOLOCATION_DISABLED_HEADER');
   }
 
   /** The distance filter, closed only by its buttons; it starts at 10 km when no distance is given. */
@@ -78,7 +80,7 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: false,
       componentProps: { selectFilterNumber },
-    });
+    }, 'FILTER_DISTANCE');
   }
 
   /** The meter-reading dialog; it closes itself once `callback` has handled a reading. */
@@ -93,7 +95,7 @@ export class ModalsController {
       cssClass: 'alert-modal water-counter',
       backdropDismiss: true,
       componentProps: { value, config, callback },
-    });
+    }, 'HEADER_SEND_WATER_COUNTER');
   }
 
   /** The outcome of a raffle play; the dialog writes its title key into `Data`. A tap beside it closes it. */
@@ -104,7 +106,7 @@ export class ModalsController {
       cssClass: 'alert-modal-large',
       backdropDismiss: true,
       componentProps: { Data, AttemptsLeft },
-    });
+    }, 'ROULETTE_VALIDATION_CODE');
   }
 
   /**
@@ -127,7 +129,7 @@ export class ModalsController {
       cssClass: showDistance && showAccessibility ? 'alert-modal-large' : 'alert-modal',
       backdropDismiss: false,
       componentProps: { distance, accessibility, listAccessibility, showDistance, showAccessibility, options },
-    });
+    }, 'FILTERS');
   }
 
   /** Types to switch on or off; a tap outside closes it without a change. */
@@ -138,7 +140,7 @@ export class ModalsController {
       cssClass: 'alert-modal',
       backdropDismiss: true,
       componentProps: { Data },
-    });
+    }, 'FILTER');
   }
 
   async ShowGalleryDetails(Data: SubContent, Index: number): Promise<HTMLIonModalElement> {
@@ -157,7 +159,7 @@ export class ModalsController {
       cssClass: 'modal-request',
       backdropDismiss: false,
       componentProps: { quantity, minQuantity, maxQuantity },
-    });
+    }, 'KESTOOFFER_REQUEST');
   }
 
   /** The QR code of a request for the hand-over. */
@@ -168,7 +170,7 @@ export class ModalsController {
       cssClass: 'modal-qrcode',
       backdropDismiss: false,
       componentProps: { code },
-    });
+    }, 'KESTOOFFER_QRCODE');
   }
 
   /** The messages about a hand-over, full screen. */
@@ -181,11 +183,13 @@ export class ModalsController {
       cssClass: 'fullscreen-modal modal-communications',
       backdropDismiss: false,
       componentProps: { data, idDonor },
-    });
+    }, 'DELIVERY_TITLE_COMMUNICATIONS');
   }
 
-  private async open(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await (await this.modals()).create(options);
+  // The toolkit's dialog element has no name of its own: it takes the dialog's title.
+  private async open(options: ModalOptions, title: string): Promise<HTMLIonModalElement> {
+    const htmlAttributes = { ...options.htmlAttributes, 'aria-label': this.translate.instant(title) };
+    const modal = await (await this.modals()).create({ ...options, htmlAttributes });
     await modal.present();
     return modal;
   }

@@ -10,3 +10,9 @@ export function distanceText(distanceKm: unknown): string | null {
   const value = Number(distanceKm);
   return Number.isFinite(value) ? formatNumber(value, 'pt-PT', '1.1-2') : null;
 }
+
+/** A walk's figure (km, km/h) in the same locale, up to two decimals: 4.8 -> "4,8", 0 -> "0"; a missing one reads 0. */
+export function figureText(value: unknown): string {
+  const number = Number(value);
+  return formatNumber(Number.isFinite(number) ? number : 0, 'pt-PT', '1.0-2');
+}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentVotes } from '../../core/content/content-records';
 
@@ -14,7 +15,7 @@ export interface RankingStar {
 /** The user's own star rating; a tap tells the screen which star, the screen sends the vote. */
 @Component({
   selector: 'ranking-content',
-  imports: [TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   template: `
     <h2 class="ranking-title">{{ 'MY_REVIEW' | translate }}</h2>
     <div class="ranking-stars">
@@ -27,7 +28,8 @@ export interface RankingStar {
           [attr.aria-pressed]="star.Select"
           (click)="SelectVote(star)"
         >
-          <img [src]="star.IconName" alt="" width="32" height="32" />
+          <!-- Inline, so the star takes the colour of its state. -->
+          <ion-icon [src]="star.IconName" aria-hidden="true"></ion-icon>
         </button>
       }
     </div>
@@ -39,11 +41,11 @@ export interface RankingStar {
       padding: 6px;
       border: 0;
       background: transparent;
-      filter: grayscale(1) opacity(0.6);
-      transition: filter 0.3s;
+      color: var(--app-color-grey-text);
+      transition: color 0.3s;
     }
-    .ranking-star.selected { filter: none; }
-    .ranking-star img { display: block; width: 32px; height: 32px; }
+    .ranking-star.selected { color: var(--app-color-accent); }
+    .ranking-star ion-icon { display: block; width: 32px; height: 32px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

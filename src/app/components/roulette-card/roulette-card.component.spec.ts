@@ -17,9 +17,10 @@ describe('RouletteCardComponent', () => {
   it.each([
     ['one day: the day once and two times', '2027-01-15T10:00:00', '2027-01-15T18:00:00', true, '15 Jan 2027 10:00 - 18:00'],
     ['two days: both days with their times', '2027-01-18T09:00:00', '2027-01-24T19:30:00', false, '18 Jan 2027 09:00 - 24 Jan 2027 19:30'],
-    ['no end date: the end left empty', '2027-01-02T10:00:00', undefined, false, '02 Jan 2027 10:00 -'],
-    ['no start date: the start left empty', undefined, '2027-01-02T18:00:00', false, '- 02 Jan 2027 18:00'],
-    ['no dates at all', undefined, undefined, false, '-'],
+    ['no end date: the start alone, no dash', '2027-01-02T10:00:00', undefined, false, '02 Jan 2027 10:00'],
+    ['no start date: the end alone, no dash', undefined, '2027-01-02T18:00:00', false, '02 Jan 2027 18:00'],
+    ['a date that is not one counts as none', '2027-01-02T10:00:00', 'soon', false, '02 Jan 2027 10:00'],
+    ['no dates at all', undefined, undefined, false, ''],
   ])('%s', async (_name, StartDate, EndDate, sameDay, line) => {
     const { card, text } = await render({ Id: 1, Title: 'Sorteio', StartDate, EndDate, AttemptsLeft: 1 });
     expect(card.SameDay).toBe(sameDay);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
+import { DateFormatPipe, formatDate } from '../../core/pipes/date-format.pipe';
 import { KestoRaffleEvent, datePart } from '../../pages/roulette/models/kesto-raffle-event';
 
 /** A raffle event of the events list: its dates, what the user has left or won, and its state. */
@@ -21,6 +21,14 @@ export class RouletteCardComponent {
   get SameDay(): boolean {
     const start = datePart(this.data?.StartDate);
     return start !== null && start === datePart(this.data?.EndDate);
+  }
+
+  // The dash stands only between two parts of the line.
+  protected get HasStart(): boolean {
+    return formatDate(this.data?.StartDate, 'YYYY') !== '';
+  }
+  protected get HasEnd(): boolean {
+    return formatDate(this.data?.EndDate, 'YYYY') !== '';
   }
 
   get Awarded(): boolean {

@@ -40,8 +40,8 @@ describe('route cards', () => {
     expect(text(card, '.tracked-temperature')).toBe('18º');
     expect(card.querySelector('.tracked-weather img')?.getAttribute('src')).toMatch(/^assets\/icons\/weather-.+\.svg$/);
     expect(text(card, '.tracked-date')).toBe('Sat 04 May 2024');
-    expect(text(card, '.tracked-distance')).toBe('4.8 Km');
-    expect(text(card, '.tracked-speed')).toBe('4.64 Km/h');
+    expect(text(card, '.tracked-distance')).toBe('4,8 Km');
+    expect(text(card, '.tracked-speed')).toBe('4,64 Km/h');
     expect(text(card, '.tracked-duration')).toBe('01:02:05');
   });
 

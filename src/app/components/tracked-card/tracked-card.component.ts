@@ -6,6 +6,7 @@ import { timeOutline } from 'ionicons/icons';
 import { DateFormatPipe } from '../../core/pipes/date-format.pipe';
 import { DayOfWeekPipe } from '../../core/pipes/day-of-week.pipe';
 import { TrackedPathListItem } from '../../pages/paths/models/path-records';
+import { figureText } from '../pharmacy-card/distance-text';
 import { clockTime } from './clock-time';
 
 addIcons({ 'time-outline': timeOutline });
@@ -26,6 +27,14 @@ export class TrackedCardComponent {
   /** The weather of a walk saved without one has no current condition. */
   protected get Condition() {
     return this.data?.WeatherCondition?.item?.condition ?? null;
+  }
+
+  protected get Distance(): string {
+    return figureText(this.data?.TravelledDistance);
+  }
+
+  protected get Speed(): string {
+    return figureText(this.data?.MediumVelocity);
   }
 
   protected get Duration(): string {

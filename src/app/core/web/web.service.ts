@@ -485,7 +485,7 @@ export class WebService extends WebServiceClient {
     return this.post('kestooffer/article/getlist', { searchData, idCategory });
   }
 
-  APIGetKestoOfferArticle(id: Id): Answer {
+  APIGetKestoOfferArticle(id: Id | string): Answer {
     return this.post('kestooffer/article/get', { id });
   }
 
@@ -501,7 +501,7 @@ export class WebService extends WebServiceClient {
     return this.post('kestooffer/donation/getlist', { searchData });
   }
 
-  APIGetKestoOfferDonation(id: Id): Answer {
+  APIGetKestoOfferDonation(id: Id | string): Answer {
     return this.post('kestooffer/donation/get', { id });
   }
 

@@ -46,6 +46,8 @@ interface Loads {
   news?: number;
   events?: number;
   groups?: HomeMenuGroup[];
+  /** The menu entries' names by category; news and events are titled unless told. */
+  names?: Record<number, string>;
   weather?: () => Promise<WeatherInfo | null>;
 }
 
@@ -62,7 +64,7 @@ async function setup(loads: Loads = {}) {
   const events = { GetListEventFirstPage: vi.fn(async () => rows(loads.events ?? 0, 200)) };
   const menu = {
     HomeMenuList: loads.groups ?? [],
-    GetMenuName: (id: number) => ({ 1: 'MENU_EVENTS', 2: 'MENU_NEWS' })[id] ?? '',
+    GetMenuName: (id: number) => (loads.names ?? { 1: 'MENU_EVENTS', 2: 'MENU_NEWS' })[id] ?? '',
     GetMenu: () => null,
     ShowBottomMenu: vi.fn(),
   };
@@ -227,6 +229,16 @@ describe('HomePage', () => {
     expect(count('.welcome-weather')).toBe(0);
     answer(sunny);
     await vi.waitFor(() => expect(count('.welcome-weather')).toBe(1));
+  });
+
+  it.each([
+    ['titled entries name the buttons by their title', { 1: 'MENU_EVENTS', 2: 'MENU_NEWS' }, [null, null]],
+    ['untitled entries fall back to the section name', { 1: '', 2: '' }, ['NEWS', 'EVENTS']],
+    ['no entries at all fall back too', {}, ['NEWS', 'EVENTS']],
+  ])('the "see all" buttons: %s', async (_case, names, labels) => {
+    const { element } = await setup({ news: 2, events: 2, names });
+    const label = (section: string) => element.querySelector(`${section} .section-title`)?.getAttribute('aria-label') ?? null;
+    expect([label('.home-news'), label('.home-events')]).toEqual(labels);
   });
 
   it('hides a section whose list came back empty', async () => {

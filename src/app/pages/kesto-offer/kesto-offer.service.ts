@@ -29,6 +29,9 @@ const asIs = (result: unknown): unknown => result;
 
 // Ids go out as the server or the address gave them: a number or its text alike.
 const wire = (id: OfferId | null): number => id as number;
+// The details screens send the address's id as text, whichever way the screen was reached: in-app
+// navigation hands the list's number through unchanged.
+const queryId = (id: OfferId): string => String(id);
 
 export const KESTO_OFFER_DONOR_URL = 'KestoOffer.DonorURL';
 export const KESTO_OFFER_SERVICE_GUIDES = 'KestoOffer.ServiceGuides';
@@ -114,7 +117,7 @@ export class KestoOfferService {
   }
 
   async APIGetKestoOfferDetais(id: OfferId): Promise<KestoOfferArticleDetails | null> {
-    const article = await resultOrNull(this.web.APIGetKestoOfferArticle(wire(id)), (r) => new KestoOfferArticleDetails(r));
+    const article = await resultOrNull(this.web.APIGetKestoOfferArticle(queryId(id)), (r) => new KestoOfferArticleDetails(r));
     if (article) this.Article = article;
     return article;
   }
@@ -136,7 +139,7 @@ export class KestoOfferService {
   }
 
   async APIGetKestoOfferDonationDetais(id: OfferId): Promise<KestoOfferDonationInfo | null> {
-    const donation = await resultOrNull(this.web.APIGetKestoOfferDonation(wire(id)), (r) => new KestoOfferDonationInfo(r));
+    const donation = await resultOrNull(this.web.APIGetKestoOfferDonation(queryId(id)), (r) => new KestoOfferDonationInfo(r));
     if (donation) this.Donation = donation;
     return donation;
   }

@@ -10,6 +10,7 @@ import { location as locationIcon, timeOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ComponentsModule } from '../../components/components.module';
 import { clockTime } from '../../components/tracked-card/clock-time';
+import { figureText } from '../../components/pharmacy-card/distance-text';
 import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
 import { BasePage } from '../../core/base-page/base-page';
 import { LeavablePage } from '../../core/base-page/can-leave-page.guard';
@@ -121,6 +122,9 @@ export class PathsDetailsPage extends BasePage implements LeavablePage {
 
   protected get RecordingTime(): string {
     return clockTime(this.Figures().Duration);
+  }
+  protected get RecordedDistance(): string {
+    return figureText(this.Figures().TravelledDistance);
   }
 
   override ionViewWillEnter(): void {

@@ -13,7 +13,7 @@ import { WeatherAtmosphere } from '../../core/weather/weather-info';
 import { BottomSheetComponent } from '../../shared/map-screen/bottom-sheet.component';
 import { TrackedPath } from './models/path-records';
 import { PathsService } from './paths.service';
-import { windText } from './tracked-walks';
+import { WalkFigures, walkFigures, windText } from './tracked-walks';
 import { pointOf } from './walk-stats';
 
 addIcons({ 'time-outline': timeOutline });
@@ -56,6 +56,9 @@ export class PathsTrackedDetailsPage extends BasePage implements OnInit {
   }
   protected get Atmosphere(): WeatherAtmosphere {
     return (this.DetailsPath?.WeatherCondition?.atmosphere ?? {}) as WeatherAtmosphere;
+  }
+  protected get Figures(): WalkFigures {
+    return walkFigures(this.DetailsPath);
   }
   protected get Time(): string {
     return clockTime(this.DetailsPath?.Duration ?? 0);

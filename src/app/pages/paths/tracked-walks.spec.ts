@@ -1,6 +1,6 @@
 import { WeatherInfo } from '../../core/weather/weather-info';
-import { PathDetails, TrackedPathListItem } from './models/path-records';
-import { filterByRouteTitle, windText } from './tracked-walks';
+import { PathDetails, TrackedPath, TrackedPathListItem } from './models/path-records';
+import { filterByRouteTitle, walkFigures, windText } from './tracked-walks';
 
 describe('recorded walks helpers', () => {
   const rows = ['Percurso dos Moinhos', 'Percurso da Ribeira', ''].map(
@@ -23,6 +23,18 @@ describe('recorded walks helpers', () => {
     [{}, '--'],
   ])('the wind of %j reads %j', (stored, expected) => {
     expect(windText(new WeatherInfo(stored))).toBe(expected);
+  });
+
+  it.each<[{ TravelledDistance?: number; MediumVelocity?: number; MaxVelocity?: number; MinVelocity?: number }, string[]]>([
+    [{ TravelledDistance: 4.8, MediumVelocity: 4.64, MaxVelocity: 1.6, MinVelocity: 1 }, ['4,8', '3,6', '4,64', '5,76']],
+    [{ TravelledDistance: 12.25, MediumVelocity: 5, MaxVelocity: 2.5, MinVelocity: 0.35 }, ['12,25', '1,26', '5', '9']],
+    [{}, ['0', '0', '0', '0']],
+  ])('the walk %j shows distance, least, mean and greatest speed %j, all in km/h', (stored, expected) => {
+    const walk = new TrackedPath(stored);
+    const { Distance, MinSpeed, AverageSpeed, MaxSpeed } = walkFigures(walk);
+    expect([Distance, MinSpeed, AverageSpeed, MaxSpeed]).toEqual(expected);
+    // The stored record keeps the service's own units.
+    expect([walk.MaxVelocity, walk.MinVelocity]).toEqual([stored.MaxVelocity ?? 0, stored.MinVelocity ?? 0]);
   });
 
   it('a path without sub-contents or difficulty has an empty list and difficulty 0', () => {

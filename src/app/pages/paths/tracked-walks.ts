@@ -1,4 +1,6 @@
-import type { TrackedPathListItem } from './models/path-records';
+import { figureText } from '../../components/pharmacy-card/distance-text';
+import type { TrackedPath, TrackedPathListItem } from './models/path-records';
+import { kmhOf } from './walk-stats';
 import type { WeatherInfo } from '../../core/weather/weather-info';
 import type { WeatherCopy } from './models/path-records';
 
@@ -14,4 +16,21 @@ export function windText(weather: WeatherInfo | WeatherCopy | null | undefined):
   const description = weather?.wind?.description;
   if (typeof description !== 'string' || !description.trim()) return '--';
   return description.split(' Km/h')[0].trim() || '--';
+}
+
+export interface WalkFigures {
+  Distance: string;
+  MinSpeed: string;
+  AverageSpeed: string;
+  MaxSpeed: string;
+}
+
+/** A walk's tiles, all speeds in km/h: the stored record keeps the service's metres per second for the extremes. */
+export function walkFigures(walk: TrackedPath | null | undefined): WalkFigures {
+  return {
+    Distance: figureText(walk?.TravelledDistance),
+    MinSpeed: figureText(kmhOf(walk?.MinVelocity ?? 0)),
+    AverageSpeed: figureText(walk?.MediumVelocity),
+    MaxSpeed: figureText(kmhOf(walk?.MaxVelocity ?? 0)),
+  };
 }

@@ -69,3 +69,8 @@ export function pointOf(location: TrackLocation): { lat: number; lng: number } |
   const lng = Number(location?.coords?.longitude);
   return location?.coords && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
+
+/** The location service reports speeds in metres per second; the walk's screens show km/h. */
+export function kmhOf(metresPerSecond: number): number {
+  return Number(metresPerSecond) * 3.6;
+}

@@ -62,6 +62,8 @@ export class PharmaciesDetailsPage extends BasePage implements AfterViewInit {
   private readonly detailsPharmacy = signal(new Pharmacy());
   /** Whether the sheet is shown; it opens once the pharmacy is on the map. */
   private readonly bottomDrawerDetails = signal(false);
+  /** The pharmacy could not be read: the sheet shows the no-data block under its close button. */
+  readonly LoadFailed = signal(false);
 
   get DetailsPharmacy(): Pharmacy {
     return this.detailsPharmacy();
@@ -123,8 +125,9 @@ export class PharmaciesDetailsPage extends BasePage implements AfterViewInit {
 
   async getData(position: UserPosition | null): Promise<void> {
     const id = Number(this.PageQueryParams['id']);
-    const found = new Pharmacy(await this.pharmacies.GetDetailsContent(id));
-    const [pharmacy] = withDistances([found], position, this.utils);
+    const answer = await this.pharmacies.GetDetailsContent(id);
+    this.LoadFailed.set(!answer);
+    const [pharmacy] = withDistances([new Pharmacy(answer)], position, this.utils);
     this.DetailsPharmacy = pharmacy;
     this.placeOnMap(pharmacy);
     this.BottomDrawerDetails = true;

@@ -55,6 +55,13 @@ describe('PharmaciesService', () => {
     expect(service.DetailsContent).toBe(found);
   });
 
+  it.each([null, 'erro', [], {}, { Name: 'sem id' }])('counts a details answer of %j as a failed load', async (result) => {
+    const { service, web } = setup();
+    web.GetPharmacy.mockReturnValueOnce(ok(result));
+    expect(await service.GetDetailsContent(5)).toBeNull();
+    expect(service.DetailsContent).toEqual(new Pharmacy());
+  });
+
   it('starts with an empty pharmacy and the type table', () => {
     const { service } = setup();
     expect(service.DetailsContent).toEqual(new Pharmacy());

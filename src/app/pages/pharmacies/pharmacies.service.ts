@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { hasId } from '../../core/models/record-fields';
 import { resultOrNull } from '../../core/web/result-or-null';
 import { WebService } from '../../core/web/web.service';
 import { PharmaciesType } from './models/pharmacies-type';
@@ -31,7 +32,10 @@ export class PharmaciesService {
   }
 
   async GetDetailsContent(id: number): Promise<Pharmacy | null> {
-    const pharmacy = await resultOrNull(this.web.GetPharmacy(id), (result) => new Pharmacy(result));
+    // An answer without the pharmacy's id is nothing to show, whatever its status said.
+    const pharmacy = await resultOrNull(this.web.GetPharmacy(id), (result) =>
+      hasId(result) ? new Pharmacy(result) : null,
+    );
     if (pharmacy) this.DetailsContent = pharmacy;
     return pharmacy;
   }

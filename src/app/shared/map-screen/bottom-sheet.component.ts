@@ -58,6 +58,7 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
 
   @ContentChild(TemplateRef) protected content?: TemplateRef<unknown>;
   @ViewChild(IonModal, { read: ElementRef }) private modal?: ElementRef<HTMLIonModalElement>;
+  private naming?: MutationObserver;
 
   /** Worked out when the inputs change, so that the sheet is not handed new stops on every check. */
   protected Stops: SheetStops = { breakpoints: [1], initialBreakpoint: 1 };
@@ -91,6 +92,27 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
     this.destroyed = true;
     document.removeEventListener('ionViewWillLeave', this.onScreenLeaving, true);
     document.removeEventListener('ionViewWillEnter', this.onScreenEntering, true);
+    this.naming?.disconnect();
+  }
+
+  /**
+   * The sheet is a dialog: it is named by its heading, kept in step as the screen fills it in (a
+   * record read after the sheet came up). The toolkit copies a name onto its dialog element only
+   * when it first loads, so the name is written on that element itself.
+   */
+  protected OnPresent(): void {
+    const sheet = this.modal?.nativeElement;
+    const dialog = sheet?.shadowRoot?.querySelector('[role="dialog"]');
+    if (!sheet || !dialog || this.naming) return;
+    const name = () => {
+      const title = sheet.querySelector('h1, h2')?.textContent?.trim() ?? '';
+      if ((dialog.getAttribute('aria-label') ?? '') === title) return;
+      if (title) dialog.setAttribute('aria-label', title);
+      else dialog.removeAttribute('aria-label');
+    };
+    name();
+    this.naming = new MutationObserver(name);
+    this.naming.observe(sheet, { subtree: true, childList: true, characterData: true });
   }
 
   protected OnDismiss(): void {

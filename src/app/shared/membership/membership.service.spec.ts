@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
 import { AppConfig } from '../../core/config/config.model';
 import { ConfigService } from '../../core/config/config.service';
@@ -27,6 +28,7 @@ function setup() {
       { provide: NavController, useValue: nav },
       { provide: RedirectService, useValue: redirect },
       { provide: UtilsService, useValue: utils },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   });
   return { service: TestBed.inject(MembershipService), modals, shown, alerts, nav, redirect, utils };
@@ -42,6 +44,7 @@ describe('MembershipService', () => {
     await expect(service.ShowSlidesPage(slides)).resolves.toBe(shown);
     const options = modals.create.mock.calls[0][0];
     expect(options).toMatchObject({ component: FeaturePresentationSlideModal, cssClass: 'fullscreen-modal' });
+    expect(options['htmlAttributes']).toEqual({ 'aria-label': 't:PRESENTATION_TITLE' });
     expect((options['componentProps'] as { data: unknown }).data).toEqual(slides);
     expect((options['componentProps'] as { data: unknown }).data).not.toBe(slides);
   });

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertButtonOption, AlertsService } from '../../core/alerts/alerts.service';
 import { EnumAppRoutingStates } from '../../core/base-page/routing-states';
 import { ConfigService } from '../../core/config/config.service';
@@ -56,6 +57,7 @@ export class MembershipService {
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly translate = inject(TranslateService);
   private modalController?: ModalController;
 
   /** Opens the presentation full screen; nothing waits for it to close. */
@@ -67,6 +69,7 @@ export class MembershipService {
       component: FeaturePresentationSlideModal,
       cssClass: 'fullscreen-modal',
       componentProps: { data: [...slides] },
+      htmlAttributes: this.named('PRESENTATION_TITLE'),
     });
     await modal.present();
     return modal;
@@ -79,9 +82,15 @@ export class MembershipService {
       component: KestoCardInfoModal,
       cssClass: 'fullscreen-modal',
       componentProps: { title },
+      htmlAttributes: this.named(title),
     });
     await modal.present();
     return modal;
+  }
+
+  // The toolkit's dialog element has no name of its own: it takes the dialog's title.
+  private named(title: string): Record<string, string> {
+    return { 'aria-label': this.translate.instant(title) };
   }
 
   /** The presentation entry every sheet but the raffle's starts with. */
