@@ -25,6 +25,8 @@ async function swipe(page: Page, title: string, to: 'right' | 'left', option: st
 /** Swipes the row open to one side. */
 async function drag(page: Page, title: string, to: 'right' | 'left') {
   const item = row(page, title).locator('ion-item');
+  // A pane just chosen may still be sliding in: drag the row once it is on screen.
+  await expect(item).toBeInViewport();
   const box = (await item.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, until] = to === 'right' ? [box.x + 20, box.x + box.width - 20] : [box.x + box.width - 20, box.x + 20];

@@ -250,14 +250,14 @@ test.describe('pharmacies with a position', () => {
     await expect(page.locator('pharmacy-card, pharmacy-card-service')).toHaveCount(0);
   });
 
-  test('an unknown pharmacy opens an empty sheet after the notice', async ({ page }) => {
+  test('an unknown pharmacy opens its sheet with the no-data block after the notice', async ({ page }) => {
     await visit(page, '/pharmacies/details?id=999');
     const notice = page.locator('ion-alert', { hasText: 'Farmácia não encontrada.' });
     await expect(notice).toBeVisible();
     await notice.locator('button').click();
-    await expect(
-      page.locator('ion-modal#bottom-drawer-pharmacy-details .pharmacy-name'),
-    ).toHaveText('');
+    const sheet = page.locator('ion-modal#bottom-drawer-pharmacy-details');
+    await expect(sheet.locator('no-data')).toBeVisible();
+    await expect(sheet.locator('.pharmacy-name')).toHaveCount(0);
   });
 });
 
