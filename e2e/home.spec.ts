@@ -235,6 +235,32 @@ test.describe('home after a start-up without weather', () => {
   }
 });
 
+test.describe('home while the weather source holds its answer', () => {
+  test('shows the news, events and tiles at once, and never a notice for the weather', async ({ page, service }) => {
+    await page.clock.install();
+    await service.fault({ path: '/weather/getweather', hang: true });
+    // The start-up meets an error status, so the home screen asks again and meets the silence.
+    await service.fault({ path: '/weather/getweather', status: 0, times: 1 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const home = page.locator('app-home');
+    await expect(home.locator('.home-news news-card')).toHaveCount(6, { timeout: 2_000 });
+    await expect(home.locator('.home-events events-card-simple')).toHaveCount(6);
+    await expect(home.locator('.home-tiles icon-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // The client gives up on the weather source after 10 s: still no notice, and the card stays without weather.
+    await page.clock.fastForward(10_000);
+    await expect.poll(async () => (await service.requests()).filter((r) => r.path === '/weather/getweather').length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(home.locator('welcome-card')).toBeVisible();
+    await expect(home.locator('.welcome-weather')).toHaveCount(0);
+    await expect(home.locator('.home-news news-card')).toHaveCount(6);
+  });
+});
+
 test.describe('side menu', () => {
   test('leads from the menu tab to a feature list', async ({ page }) => {
     await page.goto('/');

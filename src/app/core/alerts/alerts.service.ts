@@ -42,6 +42,8 @@ export class AlertsService {
       translucent: true,
       cssClass: 'custom-loading',
       mode: 'ios',
+      // As the screens' own overlay: the header and the tab bar stay within reach.
+      showBackdrop: false,
     });
     await loading.present();
     return loading;

@@ -1,4 +1,4 @@
-import { Directive, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { MenuItem } from '../menu/menu-item';
 import { MenuService } from '../menu/menu.service';
 import { PlainLoadingOverlay } from './plain-loading-overlay';
 import { EnumAppRoutingStates } from './routing-states';
+import { ScreenLoad, ScreenLoads } from './screen-loads';
 
 /** What a screen does with the bottom tab bar when it comes into view. */
 export type TabBarState = 'shown' | 'hidden';
@@ -28,6 +29,10 @@ export abstract class BasePage implements OnDestroy {
   protected readonly MenuService = inject(MenuService);
   // Asked for on first use: most screens never need the position and its dialogs.
   readonly #injector = inject(Injector);
+  readonly #loads = inject(ScreenLoads);
+  /** The loads running under this screen's overlays. */
+  readonly #running = new Map<ScreenLoad, HTMLIonLoadingElement | null>();
+  #gone = false;
 
   /** Declared once by each screen; null leaves the tab bar as the previous screen set it. */
   protected readonly tabBar: TabBarState | null = null;
@@ -86,6 +91,7 @@ export abstract class BasePage implements OnDestroy {
 
   constructor() {
     this.ParseRouteParams();
+    this.FollowOwnLoads();
   }
 
   /** The toolkit calls this on every entry; a screen that needs more overrides and calls super. */
@@ -94,15 +100,34 @@ export abstract class BasePage implements OnDestroy {
     else if (this.tabBar === 'hidden') this.MenuService.HideBottomMenu();
   }
 
+  /**
+   * The loading overlay over the screen's content; the header's first row and the tab bar stay free
+   * (the app's styles), so the resident can leave while it shows. The requests made until it closes
+   * are the screen's load, which leaving the screen abandons.
+   */
   async ShowLoading(flag = true): Promise<HTMLIonLoadingElement> {
     if (flag) this.IsLoading = true;
+    const load = this.#loads.Begin();
+    this.#running.set(load, null);
     const loading = await this.LoadingController.create({
       cssClass: 'custom-loading',
       spinner: 'circles',
       translucent: true,
       mode: 'ios',
+      // Without a backdrop the overlay neither traps the focus nor hides the header from screen readers.
+      showBackdrop: false,
     });
-    void loading.onDidDismiss().then(() => (this.IsLoading = false));
+    void loading.onDidDismiss().then(() => {
+      this.IsLoading = false;
+      this.#running.delete(load);
+      load.End();
+    });
+    if (this.#gone) {
+      // The screen went while the overlay was being made: it never shows.
+      loading.remove();
+      return loading;
+    }
+    this.#running.set(load, loading);
     void loading.present();
     return loading;
   }
@@ -111,6 +136,8 @@ export abstract class BasePage implements OnDestroy {
   protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
     if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work);
     const loading = await this.ShowLoading();
+    // A screen that went while its overlay was being made does not start its load at all.
+    if (this.#gone) return new Promise<T>(() => undefined);
     try {
       return await work();
     } finally {
@@ -122,10 +149,25 @@ export abstract class BasePage implements OnDestroy {
     this.IsLoading = true;
     overlay.Show();
     try {
-      return await work();
+      return await this.asScreenLoad(work);
     } finally {
       overlay.Close();
       this.IsLoading = false;
+    }
+  }
+
+  /**
+   * Runs the work as the screen's load without the toolkit's overlay, for a screen that shows its
+   * own placeholder meanwhile: leaving the screen abandons it all the same.
+   */
+  protected async asScreenLoad<T>(work: () => Promise<T>): Promise<T> {
+    const load = this.#loads.Begin();
+    this.#running.set(load, null);
+    try {
+      return await work();
+    } finally {
+      this.#running.delete(load);
+      load.End();
     }
   }
 
@@ -137,6 +179,35 @@ export abstract class BasePage implements OnDestroy {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Follows the toolkit's own events on the screen's element, which fire whatever lifecycle
+   * methods a screen overrides: out of sight, its overlays hide and its answers wait; gone, its
+   * load is abandoned.
+   */
+  private FollowOwnLoads(): void {
+    const element = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+    element?.addEventListener?.('ionViewWillLeave', () => {
+      for (const [load, loading] of this.#running) {
+        load.Hide();
+        if (loading) loading.hidden = true;
+      }
+    });
+    element?.addEventListener?.('ionViewWillEnter', () => {
+      for (const [load, loading] of this.#running) {
+        if (loading) loading.hidden = false;
+        load.Show();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.#gone = true;
+      for (const [load, loading] of [...this.#running]) {
+        load.Abandon();
+        void loading?.dismiss();
+      }
+      this.#running.clear();
+    });
   }
 
   SetPageParamsFromMenu(id: unknown): void {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../alerts/alerts.service';
 import { ConfigService } from '../config/config.service';
+import { REQUEST_TIME_LIMIT_MS, timeLimitFor } from './web-service-client';
 import { WebServiceResponse } from './web-service-response';
 import { WebService } from './web.service';
 
@@ -20,7 +21,12 @@ const TEXTS: Record<string, string> = {
     'The operation was not performed because there are dependencies with other data',
   WEBSERVICE_STATUS_OPERATION_INVALID_TOKEN: 'Invalid or expired session. Log in again',
   WEBSERVICE_STATUS_OPERATION_UNAUTHORIZED: 'Invalid or unauthorized data',
+  WEBSERVICE_ERROR_NO_CONNECTION: 'The service could not be reached.',
+  WEBSERVICE_ERROR_TIMEOUT: 'The service did not answer in time.',
+  WEBSERVICE_ERROR_SERVER: 'The service is having trouble.',
+  WEBSERVICE_ERROR_UNREADABLE_ANSWER: "The service's answer could not be read.",
 };
+type Pending = ReturnType<HttpTestingController['expectOne']>;
 
 describe('WebServiceClient', () => {
   let web: WebService;
@@ -102,24 +108,59 @@ describe('WebServiceClient', () => {
   it.each([
     ['not JSON', '<html>oops</html>', /parsing/],
     ['empty', '', /Empty answer/],
-  ])('fails with a text and a notice for an answer that is %s', async (_name, body, message) => {
+  ])('fails with the translated text and its notice for an answer that is %s, the detail only logged', async (_name, body, detail) => {
     const outcome = await post(body);
-    expect(outcome.ok).toBe(false);
-    expect(typeof (outcome.ok ? null : outcome.reason)).toBe('string');
-    expect(outcome.ok ? '' : outcome.reason).toMatch(message);
-    expect(notice).toHaveBeenCalledWith({ Status: 0, Result: {}, Error: outcome.ok ? '' : outcome.reason });
+    expect(outcome.ok ? '' : outcome.reason).toBe(TEXTS['WEBSERVICE_ERROR_UNREADABLE_ANSWER']);
+    expect(notice).toHaveBeenCalledWith({ Status: 0, Result: {}, Error: TEXTS['WEBSERVICE_ERROR_UNREADABLE_ANSWER'] });
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toMatch(detail);
   });
 
   it.each([
-    ['an HTTP error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'Server Error' })],
-    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-  ])('fails with the failure text after a notice on %s', async (_name, fail) => {
+    ['an HTTP error', (r: Pending) => r.flush('x', { status: 500, statusText: 'Server Error' }), 'WEBSERVICE_ERROR_SERVER'],
+    ['no connection', (r: Pending) => r.error(new ProgressEvent('error')), 'WEBSERVICE_ERROR_NO_CONNECTION'],
+  ])('fails on %s with the translated text after its notice, the address only logged', async (_name, fail, key) => {
     const call = web.genericRequestPOST(BASE + 'op', {}).catch((reason: unknown) => reason);
     fail(http.expectOne(BASE + 'op'));
     const reason = await call;
-    expect(typeof reason).toBe('string');
-    expect(reason).toContain(BASE + 'op');
-    expect(notice).toHaveBeenCalledWith(expect.objectContaining({ Error: reason }));
+    expect(reason).toBe(TEXTS[key]);
+    expect(notice).toHaveBeenCalledWith(expect.objectContaining({ Error: TEXTS[key] }));
+    expect(JSON.stringify(notice.mock.calls)).not.toContain(BASE);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toContain(BASE + 'op');
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('ends a request that goes unanswered like a lost connection, with the time-out notice', async () => {
+      const call = web.genericRequestPOST(BASE + 'op', { a: 1 }).catch((reason: unknown) => reason);
+      const request = http.expectOne(BASE + 'op');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toBe(TEXTS['WEBSERVICE_ERROR_TIMEOUT']);
+      expect(request.cancelled).toBe(true);
+      expect(notice).toHaveBeenCalledWith({ Status: 0, Result: {}, Error: TEXTS['WEBSERVICE_ERROR_TIMEOUT'] });
+    });
+
+    it('gives a request carrying photos the time a slow link takes to send them', async () => {
+      const photos = { occurrences: { Images: ['x'.repeat(2_000_000)] } };
+      const call = web.genericRequestPOST(BASE + 'op', photos).catch((reason: unknown) => reason);
+      const request = http.expectOne(BASE + 'op');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 3);
+      expect(request.cancelled).toBe(false);
+      request.flush(JSON.stringify({ Status: 2, Result: 1, Error: '' }));
+      expect(await call).toMatchObject({ Status: 2 });
+    });
+
+    it.each([
+      [0, REQUEST_TIME_LIMIT_MS],
+      [64 * 1024, REQUEST_TIME_LIMIT_MS],
+      [1024 * 1024, REQUEST_TIME_LIMIT_MS + 64_000],
+      [5 * 1024 * 1024, REQUEST_TIME_LIMIT_MS + 320_000],
+    ])('a body of %i characters gets %i ms', (chars, limit) => {
+      expect(timeLimitFor(chars, REQUEST_TIME_LIMIT_MS)).toBe(limit);
+    });
   });
 
   describe('Authorization header', () => {
@@ -169,8 +210,10 @@ describe('WebServiceClient', () => {
       const weather = web.GetWeather().catch((reason: unknown) => reason);
       const request = http.expectOne('https://weather.test/getweather');
       await vi.advanceTimersByTimeAsync(10_000);
-      expect(typeof (await weather)).toBe('string');
+      expect(await weather).toBe(TEXTS['WEBSERVICE_ERROR_TIMEOUT']);
       expect(request.cancelled).toBe(true);
+      // The weather is never worth a notice.
+      expect(notice).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
       ConfigService.reset();
@@ -180,8 +223,24 @@ describe('WebServiceClient', () => {
   it('fails a plain GET with the failure text after a notice', async () => {
     const call = web.externalRequestGET('https://geo.test/json').catch((reason: unknown) => reason);
     http.expectOne('https://geo.test/json').error(new ProgressEvent('error'));
-    expect(typeof (await call)).toBe('string');
+    expect(await call).toBe(TEXTS['WEBSERVICE_ERROR_NO_CONNECTION']);
     expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', (r: Pending) => r.flush('x', { status: 502, statusText: 'Bad Gateway' }), 'WEBSERVICE_ERROR_SERVER'],
+    // How the HTTP layer reports a body that does not parse as JSON.
+    ['an answer that is not JSON', (r: Pending) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }), 'WEBSERVICE_ERROR_UNREADABLE_ANSWER'],
+  ])('fails the weather on %s with the translated text and no notice', async (_name, fail, key) => {
+    ConfigService.DATA = { API: { Weather: { Path: 'https://weather.test/', ClientId: 'src' } } };
+    try {
+      const weather = web.GetWeather().catch((reason: unknown) => reason);
+      fail(http.expectOne('https://weather.test/getweather'));
+      expect(await weather).toBe(TEXTS[key]);
+      expect(notice).not.toHaveBeenCalled();
+    } finally {
+      ConfigService.reset();
+    }
   });
 
   it('never writes a token to the log', async () => {

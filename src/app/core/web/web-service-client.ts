@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
+import { Observable, Subject, TimeoutError, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertsService } from '../alerts/alerts.service';
+import { ScreenLoads } from '../base-page/screen-loads';
 import { ConfigService } from '../config/config.service';
 import { redactSecrets } from './redact';
 import { WebServiceResponse, isWebServiceResponse } from './web-service-response';
@@ -24,6 +25,37 @@ const STATUS_KEYS: Record<number, string> = {
 
 // The weather source is another host; a silent one must not hold up whoever waits for it.
 const WEATHER_TIME_LIMIT_MS = 10_000;
+
+/** How long a request to the web service may go unanswered before it fails like a lost connection. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The time limit of a request with a small body; tests shorten it. */
+export const REQUEST_TIME_LIMIT = new InjectionToken<number>('request time limit', {
+  providedIn: 'root',
+  factory: () => REQUEST_TIME_LIMIT_MS,
+});
+
+// A body this long carries photos or a file; it gets on top the time a weak mobile link (about
+// 128 kbit/s) takes to send it, so a real upload is never cut.
+const LARGE_BODY_CHARS = 64 * 1024;
+const SLOW_LINK_CHARS_PER_SECOND = 16 * 1024;
+
+/** The time limit of a request whose body has that many characters. */
+export function timeLimitFor(bodyChars: number, limit: number): number {
+  if (bodyChars <= LARGE_BODY_CHARS) return limit;
+  return limit + Math.ceil(bodyChars / SLOW_LINK_CHARS_PER_SECOND) * 1000;
+}
+
+/** What the resident is told when no usable answer came, by the kind of failure. */
+const FAILURE_KEYS = {
+  offline: 'WEBSERVICE_ERROR_NO_CONNECTION',
+  timeout: 'WEBSERVICE_ERROR_TIMEOUT',
+  server: 'WEBSERVICE_ERROR_SERVER',
+  unreadable: 'WEBSERVICE_ERROR_UNREADABLE_ANSWER',
+} as const;
+
+/** An answer arrived but is no JSON at all (an empty body, a page of markup). */
+class UnreadableAnswerError extends Error {}
 
 /** Statuses that the client reports itself with the error notice. */
 const NOTICE_STATUSES = new Set([0, 3, 5, 6, 7, 8, 9, 11]);
@@ -56,6 +88,8 @@ export class WebServiceClient {
   protected readonly http = inject(HttpClient);
   protected readonly alerts = inject(AlertsService);
   protected readonly translate = inject(TranslateService);
+  private readonly timeLimit = inject(REQUEST_TIME_LIMIT);
+  private readonly loads = inject(ScreenLoads);
 
   protected headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -89,47 +123,47 @@ export class WebServiceClient {
     return 'Authorization' in this.headers;
   }
 
-  genericRequestPOST<T = unknown>(url: string, body?: unknown, label = ''): Promise<WebServiceResponse<T>> {
-    return new Promise((resolve, reject) => {
-      this.http
-        .post(url, body ?? null, { headers: this.headersFor(url), responseType: 'text' })
-        .subscribe({
-          next: (text) => {
-            let answer: unknown;
-            try {
-              answer = parseAnswer(text, url);
-            } catch (error) {
-              this.log('Error ' + label + ': ', error);
-              reject(this.handleErrorRequest(error).Error);
-              return;
-            }
-            this.log('Result ' + label + ': ', redactSecrets(answer));
-            this.handleErrorResponse(answer as WebServiceResponse<T>, resolve, reject);
-          },
-          error: (error: unknown) => {
-            this.log('Error ' + label + ': ', describeFailure(error));
-            reject(this.handleErrorRequest(error).Error);
-          },
-        });
-    });
+  async genericRequestPOST<T = unknown>(url: string, body?: unknown, label = ''): Promise<WebServiceResponse<T>> {
+    const limit = timeLimitFor(bodyLength(body), this.timeLimit);
+    let text: string;
+    try {
+      text = await this.answerOf(
+        this.http.post(url, body ?? null, { headers: this.headersFor(url), responseType: 'text' }).pipe(timeout(limit)),
+      );
+    } catch (error) {
+      this.log('Error ' + label + ': ', describeFailure(error));
+      throw this.handleErrorRequest(error).Error;
+    }
+    let answer: unknown;
+    try {
+      answer = parseAnswer(text, url);
+    } catch (error) {
+      this.log('Error ' + label + ': ', error);
+      throw this.handleErrorRequest(error).Error;
+    }
+    this.log('Result ' + label + ': ', redactSecrets(answer));
+    return new Promise((resolve, reject) => this.handleErrorResponse(answer as WebServiceResponse<T>, resolve, reject));
   }
 
   /** A plain GET of an absolute address, without the web service's headers or status handling. */
   async externalRequestGET<T = unknown>(url: string): Promise<T> {
     try {
-      return await firstValueFrom(this.http.get<T>(url));
+      return await this.answerOf(this.http.get<T>(url).pipe(timeout(this.timeLimit)));
     } catch (error) {
       throw this.handleErrorRequest(error).Error;
     }
   }
 
-  /** The weather source's answer as received, whatever its `Status`. */
+  /**
+   * The weather source's answer as received, whatever its `Status`. A failure is only logged: the
+   * weather is never worth a notice, and its screens show their own state without it.
+   */
   async GetWeather<T = unknown>(sourceApi?: string): Promise<WebServiceResponse<T>> {
     const weather = ConfigService.Get()?.API?.Weather;
     const body = JSON.stringify({ sourceApi: sourceApi ?? weather?.ClientId });
     try {
       // The weather source is another host: it never gets the session's token.
-      return await firstValueFrom(
+      return await this.answerOf(
         this.http
           .post<WebServiceResponse<T>>((weather?.Path ?? '') + 'getweather', body, {
             headers: { 'Content-Type': 'application/json' },
@@ -138,7 +172,7 @@ export class WebServiceClient {
       );
     } catch (error) {
       this.log('Error GetWeather: ', describeFailure(error));
-      throw this.handleErrorRequest(error).Error;
+      throw this.handleErrorRequest(error, false).Error;
     }
   }
 
@@ -164,12 +198,37 @@ export class WebServiceClient {
     reject(answer);
   }
 
-  handleErrorRequest(error: unknown): WebServiceResponse<Record<string, never>> {
-    const message = failureText(error);
-    this.log('Connection Error: ', message);
+  /**
+   * The record of a call that got no usable answer: the resident is told in their language what
+   * kind of failure it was; the technical text goes to the log only.
+   */
+  handleErrorRequest(error: unknown, notify = true): WebServiceResponse<Record<string, never>> {
+    this.log('Connection Error: ', failureText(error));
+    const message = this.translate.instant(FAILURE_KEYS[failureKind(error)]) as string;
     const record = { Status: WebServiceClient.STATUS_OPERATION_INTERNAL_ERROR, Result: {}, Error: message };
-    void this.alerts.AlertOperationResultErrors(record);
+    if (notify) void this.alerts.AlertOperationResultErrors(record);
     return record;
+  }
+
+  /**
+   * The request's answer or failure, settled through the load of the screen in view when it was
+   * made: held while that screen is out of sight, dropped (and the request stopped) once it has gone.
+   */
+  private answerOf<T>(request: Observable<T>): Promise<T> {
+    const load = this.loads.Current();
+    return new Promise<T>((resolve, reject) => {
+      let untrack = (): unknown => undefined;
+      const settle = (run: () => void) => {
+        untrack();
+        if (load) load.Settle(run);
+        else run();
+      };
+      const subscription = request.pipe(take(1)).subscribe({
+        next: (value) => settle(() => resolve(value)),
+        error: (error: unknown) => settle(() => reject(error)),
+      });
+      if (load && !subscription.closed) untrack = load.Track(() => subscription.unsubscribe());
+    });
   }
 
   private headersFor(url: string): Record<string, string> {
@@ -195,12 +254,29 @@ export function statusOf(answer: unknown): number | undefined {
 
 function parseAnswer(text: string | null, url: string): unknown {
   // An empty body is no answer at all, not an answer without a status.
-  if (!text || !text.trim()) throw new Error(`Empty answer from ${url}`);
+  if (!text || !text.trim()) throw new UnreadableAnswerError(`Empty answer from ${url}`);
   try {
     return JSON.parse(text);
   } catch {
-    throw new Error(`Http failure during parsing for ${url}`);
+    throw new UnreadableAnswerError(`Http failure during parsing for ${url}`);
   }
+}
+
+/** The length of the body as it goes on the wire (the JSON text the HTTP layer makes of it). */
+function bodyLength(body: unknown): number {
+  if (body === undefined || body === null) return 0;
+  return typeof body === 'string' ? body.length : (JSON.stringify(body)?.length ?? 0);
+}
+
+function failureKind(error: unknown): keyof typeof FAILURE_KEYS {
+  if (error instanceof TimeoutError) return 'timeout';
+  if (error instanceof UnreadableAnswerError) return 'unreadable';
+  if (error instanceof HttpErrorResponse) {
+    // Status 0: the request never got an answer. A success status here means a body that did not parse.
+    if (error.status === 0) return 'offline';
+    return error.ok || (error.status >= 200 && error.status < 300) ? 'unreadable' : 'server';
+  }
+  return 'server';
 }
 
 function failureText(error: unknown): string {

@@ -132,7 +132,7 @@ export class FeedBackPage extends BasePage {
       return;
     }
     const sugestion = this.buildSugestion();
-    const loading = await this.alerts.ShowLoading();
+    const loading = await this.ShowLoading(false);
     let sent = false;
     try {
       sent = await this.feedback.SendFeedBack(sugestion);

@@ -214,6 +214,23 @@ describe('HomePage', () => {
     expect(count('icon-card')).toBe(1);
   });
 
+  it('shows the news, events and tiles while the weather has not answered, and the weather once it does', async () => {
+    const groups = [new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] })];
+    let answer: (weather: WeatherInfo) => void = () => undefined;
+    const { count } = await setup({
+      news: 2,
+      events: 1,
+      groups,
+      weather: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(count('news-card')).toBe(2);
+    expect(count('events-card-simple')).toBe(1);
+    expect(count('icon-card')).toBe(1);
+    expect(count('.welcome-weather')).toBe(0);
+    answer(sunny);
+    await vi.waitFor(() => expect(count('.welcome-weather')).toBe(1));
+  });
+
   it.each([
     ['titled entries name the buttons by their title', { 1: 'MENU_EVENTS', 2: 'MENU_NEWS' }, [null, null]],
     ['untitled entries fall back to the section name', { 1: '', 2: '' }, ['NEWS', 'EVENTS']],

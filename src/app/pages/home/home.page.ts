@@ -109,16 +109,23 @@ export class HomePage extends BasePage implements OnInit {
     void this.Load();
   }
 
-  /** Completes when the overlay has closed, whatever the loads gave. */
+  /**
+   * Completes when the overlay has closed and the weather has had its answer, whatever the loads
+   * gave. The news, events and tiles show as soon as their own loads answer: a slow or failed
+   * weather load only leaves the welcome card without weather, and is never waited for.
+   */
   async Load(): Promise<void> {
+    // Asked first, as ever, but on its own.
+    const weather = this.home.LoadWeather().then(() => this.weather.set(this.home.Weather));
     try {
       await this.whileLoading(async () => {
-        await this.home.GetHomeData(this.todayDate);
+        await this.home.LoadContents(this.todayDate);
         this.TakeHomeData();
       });
     } catch {
       // Nothing to add: the web-service client has already told the user.
     }
+    await weather;
   }
 
   Refresh(event: RefresherCustomEvent): void {
@@ -148,15 +155,14 @@ export class HomePage extends BasePage implements OnInit {
   }
 
   /**
-   * Every field from the service as it stands: after a failed load, the last successful values.
-   * The sections below the news (the events and the tile groups) are drawn a task later: drawn
-   * with them, the whole screen was one long task before the first news picture could show.
+   * The lists from the service as they stand: after a failed load, empty (the weather comes on its
+   * own). The sections below the news (the events and the tile groups) are drawn a task later:
+   * drawn with them, the whole screen was one long task before the first news picture could show.
    */
   private TakeHomeData(): void {
     const news = this.home.NewsList;
     // The picture the resident waits for is asked for now, while the screen is drawn, not after.
     warmPicture(news?.[0]?.Image?.Url);
-    this.weather.set(this.home.Weather);
     this.news.set(news);
     const events = this.home.EventsList;
     const groups = this.MenuService.HomeMenuList;

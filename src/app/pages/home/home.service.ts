@@ -16,7 +16,7 @@ export interface HomeData {
   EventsList: ContentListItem[];
 }
 
-/** What the home screen shows: the weather, the latest news and the next events, loaded together. */
+/** What the home screen shows: the weather, the latest news and the next events, loaded at the same time. */
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly weather = inject(WeatherService);
@@ -29,13 +29,29 @@ export class HomeService {
   EventsList?: ContentListItem[];
 
   /**
-   * Runs the three loads at once. Each result is kept on its own: a weather failure keeps the last
-   * weather but does not throw away the news and events that arrived. Resolves with the three, or
-   * with null when the weather load failed.
+   * Runs the three loads at once and resolves with the three, or with null when the weather load
+   * failed. Each result is kept on its own: a weather failure keeps the last weather but does not
+   * throw away the news and events that arrived.
    */
   async GetHomeData(date: string | null = null): Promise<HomeData | null> {
-    const [weather, news, events] = await Promise.allSettled([
-      this.weather.GetData(),
+    const [weather] = await Promise.all([this.LoadWeather(), this.LoadContents(date)]);
+    if (!weather) return null;
+    return { Weather: this.Weather, NewsList: this.NewsList ?? [], EventsList: this.EventsList ?? [] };
+  }
+
+  /** The weather alone: true once it is held; false when it failed, keeping the last one. Never fails. */
+  async LoadWeather(): Promise<boolean> {
+    try {
+      this.Weather = await this.weather.GetData();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The news and events, together; a list whose load failed is left empty. Never fails. */
+  async LoadContents(date: string | null = null): Promise<void> {
+    const [news, events] = await Promise.allSettled([
       this.news.GetListNewFirstPage(
         { PageRows: HOME_PAGE_ROWS, EndDate: date } as ContentSearchFields,
         HOME_NEWS_CATEGORY,
@@ -45,8 +61,5 @@ export class HomeService {
     // The services hand out their own lists, which the list screens page into: keep copies.
     this.NewsList = news.status === 'fulfilled' && news.value ? [...news.value] : [];
     this.EventsList = events.status === 'fulfilled' && events.value ? [...events.value] : [];
-    if (weather.status === 'rejected') return null;
-    this.Weather = weather.value;
-    return { Weather: this.Weather, NewsList: this.NewsList, EventsList: this.EventsList };
   }
 }

@@ -63,7 +63,7 @@ export class KestoCardAssociatePage extends BasePage {
     const body: KestoCardAssociation = { CardNumber: value.NumberCard, VatNumber: value.NIF, Email: value.Email };
     let answer = null;
     try {
-      const overlay = await this.alerts.ShowLoading();
+      const overlay = await this.ShowLoading(false);
       this.DisabledButton = true;
       try {
         answer = await this.card.APISendKestoCardAssociationRequest(body);

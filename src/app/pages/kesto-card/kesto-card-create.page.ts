@@ -117,7 +117,7 @@ export class KestoCardCreatePage extends BasePage {
     );
     let answer = null;
     try {
-      const overlay = await this.alerts.ShowLoading();
+      const overlay = await this.ShowLoading(false);
       this.IsLoading = true;
       try {
         answer = await this.card.APISendKestoCardRequest(request);

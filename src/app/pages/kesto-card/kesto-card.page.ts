@@ -82,7 +82,7 @@ export class KestoCardPage extends BasePage implements OnDestroy {
   }
 
   async getKestoCardStatus(): Promise<void> {
-    const overlay = await this.alerts.ShowLoading();
+    const overlay = await this.ShowLoading(false);
     // Only the first overlay's closing matters: the blocks show from then on.
     void overlay.onDidDismiss().then(() => (this.IsLoading = false));
     try {

@@ -79,7 +79,7 @@ export class WaterContractsCreatePage extends BasePage {
       return;
     }
     const contract = this.buildContract();
-    if (!(await changedUnderOverlay(this.alerts, () => this.water.SaveWaterContract(contract)))) return;
+    if (!(await changedUnderOverlay(() => this.ShowLoading(false), this.alerts, () => this.water.SaveWaterContract(contract)))) return;
     void this.alerts.ToastGeneric('WATER_CONTRACT_SUCCESSFUL');
     this.nav.back();
   }

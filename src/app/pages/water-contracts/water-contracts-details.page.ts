@@ -120,7 +120,7 @@ export class WaterContractsDetailsPage extends BasePage {
       return false;
     }
     const reading: WaterReading = { IdContract: contract.Id, Value: value, SubmissionSource: 1 };
-    return changedUnderOverlay(this.alerts, () => this.water.SaveReadingsWaterContract(reading));
+    return changedUnderOverlay(() => this.ShowLoading(false), this.alerts, () => this.water.SaveReadingsWaterContract(reading));
   }
 
   ShowOptions(): Promise<unknown> {

@@ -144,7 +144,7 @@ export class WaterContractsPage extends BasePage {
     const confirmed = await new Promise<boolean>((resolve) => void this.alerts.AlertConfirmRemove((yes) => resolve(!!yes)));
     if (!confirmed || !contracts.length) return;
     const ids = contracts.map((contract) => contract.Id);
-    if (!(await changedUnderOverlay(this.alerts, () => this.water.DeleteWaterContract(ids)))) return;
+    if (!(await changedUnderOverlay(() => this.ShowLoading(false), this.alerts, () => this.water.DeleteWaterContract(ids)))) return;
     void this.alerts.ToastGeneric('WATER_CONTRACT_SUCCESSFUL');
     this.ListContent = this.ListContent.filter((contract) => !ids.some((id) => sameId(id, contract.Id)));
   }

@@ -18,9 +18,16 @@ export async function askToSignIn(
   });
 }
 
-/** Sends a change under the loading overlay; false, after the error notice, when it failed. */
-export async function changedUnderOverlay(alerts: AlertsService, change: () => Promise<unknown>): Promise<boolean> {
-  const loading = await alerts.ShowLoading();
+/**
+ * Sends a change under the screen's loading overlay (so that leaving the screen abandons it);
+ * false, after the error notice, when it failed.
+ */
+export async function changedUnderOverlay(
+  showLoading: () => Promise<HTMLIonLoadingElement>,
+  alerts: AlertsService,
+  change: () => Promise<unknown>,
+): Promise<boolean> {
+  const loading = await showLoading();
   let result: unknown;
   try {
     result = await change();

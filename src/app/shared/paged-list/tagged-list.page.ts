@@ -79,7 +79,8 @@ export abstract class TaggedListPage extends BasePage implements OnInit {
     this.loadedRows = [];
     this.searchOptions()?.ClearSearchValue();
     this.SearchBar = null;
-    const list = await this.source!.first({ PageRows: 12, Tags: tags, ...this.extraFields() });
+    const source = this.source!;
+    const list = await this.asScreenLoad(() => source.first({ PageRows: 12, Tags: tags, ...this.extraFields() }));
     this.shownRows.set(list);
     this.loadedRows = list ?? [];
     this.IsLoading = false;

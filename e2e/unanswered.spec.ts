@@ -1,0 +1,129 @@
+import { Page } from '@playwright/test';
+import { ContentService, expect, moveTo, test } from './support';
+
+// Requests that go unanswered, and answers that fail, as a resident on a weak link meets them.
+
+const WS = '/api/jsonservice.svc/';
+const TIME_OUT = 'O serviço não respondeu a tempo. Tente novamente mais tarde.';
+const SERVER_ERROR = 'O serviço está com dificuldades. Tente novamente mais tarde.';
+// The client's time limit for a request without photos or files.
+const TIME_LIMIT_MS = 30_000;
+
+interface Screen {
+  kind: string;
+  address: string;
+  operation: string;
+  /** Starts the request that will hang, once the screen is up. */
+  act?: (page: Page) => Promise<void>;
+  back: (page: Page) => ReturnType<Page['locator']>;
+  /** Where the way back leads. */
+  leftTo: RegExp;
+  failed: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    kind: 'list',
+    address: '/civil-protection/civil-protection-history',
+    operation: 'civilprotections',
+    back: (page) => page.locator('app-civil-protection-history ion-back-button'),
+    leftTo: /\/civil-protection$/,
+    failed: (page) => expect(page.locator('app-civil-protection-history no-data')).toBeVisible(),
+  },
+  {
+    // A list that shows its own placeholder while it loads, without the overlay.
+    kind: 'paged list',
+    address: '/events?id=1',
+    operation: 'contents',
+    back: (page) => page.locator('events-list ion-back-button'),
+    leftTo: /\/home$/,
+    failed: (page) => expect(page.locator('events-list no-data')).toBeVisible(),
+  },
+  {
+    kind: 'details',
+    address: '/civil-protection/civil-protection-history-details?id=112',
+    operation: 'civilprotection',
+    back: (page) => page.locator('.details-close'),
+    leftTo: /\/civil-protection\/civil-protection-history$/,
+    failed: (page) => expect(page.locator('no-data')).toBeVisible(),
+  },
+  {
+    kind: 'form',
+    address: '/useraccess',
+    operation: 'auth',
+    act: async (page) => {
+      const screen = page.locator('app-auth-account');
+      await screen.locator('#login-username input').fill('demo@belvorra.pt');
+      await screen.locator('#login-password input').fill('Belvorra2024');
+      await screen.locator('ion-button.confirm').click();
+    },
+    back: (page) => page.locator('app-auth-account ion-back-button'),
+    leftTo: /\/home$/,
+    failed: async (page) => {
+      // The form stays as it was, ready to be sent again.
+      await expect(page).toHaveURL(/\/useraccess$/);
+      await expect(page.locator('app-auth-account #login-username input')).toHaveValue('demo@belvorra.pt');
+    },
+  },
+];
+
+/** Home first, answered in full; then the screen, whose request the server holds. */
+async function openHeld(page: Page, service: ContentService, screen: Screen) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+  // Once: home, should it load again on the way back, gets its answers.
+  await service.fault({ path: WS + screen.operation, hang: true, times: 1 });
+  const sent = page.waitForRequest((request) => request.url().endsWith(WS + screen.operation));
+  await moveTo(page, screen.address);
+  await screen.act?.(page);
+  await sent;
+}
+
+for (const screen of SCREENS) {
+  test.describe(`a ${screen.kind} screen whose request goes unanswered`, () => {
+    test('ends with the time-out notice and its failure state', async ({ page, service }) => {
+      await openHeld(page, service, screen);
+      await page.clock.fastForward(TIME_LIMIT_MS);
+      const notice = page.locator('ion-alert');
+      await expect(notice).toContainText(TIME_OUT);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await notice.locator('button').click();
+      await screen.failed(page);
+    });
+
+    test('can be left while it waits, and says nothing afterwards', async ({ page, service }) => {
+      await openHeld(page, service, screen);
+      await screen.back(page).click();
+      await expect(page).toHaveURL(screen.leftTo);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.clock.fastForward(TIME_LIMIT_MS);
+      // Long enough for a notice to have come up, had the abandoned load raised one.
+      await page.waitForTimeout(1_000);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(screen.leftTo);
+    });
+  });
+}
+
+test('the tab bar stays usable above a list whose request goes unanswered', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+  await service.fault({ path: WS + 'civilprotections/active', hang: true });
+  await moveTo(page, '/civil-protection');
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await page.locator('#FooterMenu .tab-button[data-tab="settings"]').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.locator('ion-loading')).toBeHidden();
+});
+
+test('a server error is told in the resident\'s words, without the service\'s address', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+  await service.fault({ path: WS + 'contents', httpStatus: 500 });
+  await moveTo(page, '/news?id=2');
+  const notice = page.locator('ion-alert');
+  await expect(notice.locator('.alert-message')).toHaveText(SERVER_ERROR);
+  await notice.locator('button').click();
+  await expect(page.locator('news-list no-data')).toBeVisible();
+});
