@@ -81,8 +81,12 @@ test('a frame in a news text whose page tries to take over after a tap leaves th
   const title = () => page.frame({ url: `${EMBED}map` })?.title();
   // The framed page is a second document to load: give it the time a loaded machine needs.
   await expect.poll(title, { timeout: 15_000 }).toBe('ready');
-  await page.frameLocator('news-details .details-description iframe').getByRole('button', { name: 'Ver' }).click();
-  await expect.poll(title, { timeout: 15_000 }).toBe('refused');
+  // A tap that lands while the screen is still sliding in can miss the button: tap until it lands.
+  const button = page.frameLocator('news-details .details-description iframe').getByRole('button', { name: 'Ver' });
+  await expect(async () => {
+    await button.click();
+    expect(await title()).toBe('refused');
+  }).toPass({ timeout: 15_000 });
 
   await expect(page).toHaveURL(/\/news\/details\?id=1040$/);
   await expect(text(page)).toContainText('Veja o mapa.');

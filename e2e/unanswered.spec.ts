@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ContentService, expect, moveTo, test } from './support';
+import { ContentService, expect, moveTo, signIn, test } from './support';
 
 // Requests that go unanswered, and answers that fail, as a resident on a weak link meets them.
 
@@ -19,6 +19,8 @@ interface Screen {
   /** Where the way back leads. */
   leftTo: RegExp;
   failed: (page: Page) => Promise<void>;
+  /** The screen is a member's: the demo account signs in first. */
+  member?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -38,6 +40,15 @@ const SCREENS: Screen[] = [
     back: (page) => page.locator('events-list ion-back-button'),
     leftTo: /\/home$/,
     failed: (page) => expect(page.locator('events-list no-data')).toBeVisible(),
+  },
+  {
+    kind: "member's list",
+    address: '/kesto-offer/list?id=652',
+    operation: 'kestooffer/article/getlist',
+    member: true,
+    back: (page) => page.locator('app-kesto-offer-list ion-back-button'),
+    leftTo: /\/kesto-offer$/,
+    failed: (page) => expect(page.locator('app-kesto-offer-list no-data')).toBeVisible(),
   },
   {
     kind: 'details',
@@ -69,6 +80,7 @@ const SCREENS: Screen[] = [
 
 /** Home first, answered in full; then the screen, whose request the server holds. */
 async function openHeld(page: Page, service: ContentService, screen: Screen) {
+  if (screen.member) await signIn(page, { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' });
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();

@@ -91,7 +91,7 @@ export abstract class OfferListPage<T extends { Id: OfferId }> extends BasePage 
     this.searchOptions()?.ClearSearchValue();
     let list: T[] | null = null;
     try {
-      list = await this.firstPage();
+      list = await this.asScreenLoad(() => this.firstPage());
     } catch {
       list = null;
     }
