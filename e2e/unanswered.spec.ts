@@ -126,7 +126,8 @@ test('the tab bar stays usable above a list whose request goes unanswered', asyn
   await expect(page.locator('ion-loading')).toBeVisible();
   await page.locator('#FooterMenu .tab-button[data-tab="settings"]').click();
   await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.locator('ion-loading')).toBeHidden();
+  // The list may have made more than one overlay by then: none of them shows over settings.
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 });
 
 test('a server error is told in the resident\'s words, without the service\'s address', async ({ page, service }) => {
