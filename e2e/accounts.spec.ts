@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Page, Request } from '@playwright/test';
 import { ContentService, expect, test, ws } from './support';
 
 const WS = '/api/jsonservice.svc/';
@@ -101,6 +101,16 @@ test.describe('login', () => {
 
   test('an invalid token on a request after the login logs the user out with the notice', async ({ page, service }) => {
     await service.fault({ path: WS + 'privacypolicy/verifyuser', status: 10, times: 1 });
+    // Home's requests may leave while the refusal is on its way, rightly with the token: what
+    // counts is what the app sends once the refusal has arrived (the browser reports in order).
+    let refused = false;
+    const sentSince: Request[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith(WS + 'privacypolicy/verifyuser')) refused = true;
+    });
+    page.on('request', (request) => {
+      if (refused && request.url().includes(WS)) sentSince.push(request);
+    });
     await login(page, DEMO);
     await expect(
       page.locator('ion-alert', { hasText: text('WEBSERVICE_STATUS_OPERATION_INVALID_TOKEN', 'Sessão inválida ou expirada') }),
@@ -109,7 +119,8 @@ test.describe('login', () => {
     const later = after(await service.requests(), 'privacypolicy/verifyuser');
     expect(later.length).toBeGreaterThan(0);
     expect(later.map((r) => r.path)).not.toContain(WS + 'auth/revoke');
-    for (const request of later) expect(request.headers.authorization).toBeUndefined();
+    await expect.poll(() => sentSince.length).toBeGreaterThan(0);
+    for (const request of sentSince) expect(await request.headerValue('authorization'), request.url()).toBeNull();
   });
 });
 
