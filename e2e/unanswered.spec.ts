@@ -59,6 +59,15 @@ const SCREENS: Screen[] = [
     failed: (page) => expect(page.locator('no-data')).toBeVisible(),
   },
   {
+    // Its placeholder has no overlay: the header above it is the way back.
+    kind: 'news details',
+    address: '/news/details?id=1040',
+    operation: 'content',
+    back: (page) => page.locator('news-details ion-back-button'),
+    leftTo: /\/home$/,
+    failed: (page) => expect(page.locator('news-details no-data')).toBeVisible(),
+  },
+  {
     kind: 'form',
     address: '/useraccess',
     operation: 'auth',
