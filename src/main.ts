@@ -30,6 +30,10 @@ for (const load of [
   load().catch(() => undefined);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.error(error));
+// The framework starts in a task of its own: evaluating the scripts and starting it in one go held
+// the phone for one long task while the start image was already up.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => console.error(error));
+});

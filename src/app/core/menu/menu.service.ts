@@ -78,12 +78,18 @@ export class MenuService {
     // Fetched on demand: the tab bar needs this service at start, the language machinery can wait.
     const { LanguageService } = await import('../i18n/language.service');
     const languages = this.injector.get(LanguageService);
+    // One merge per language: each merge copies the language's whole table.
+    const tables = new Map<string, Map<string, unknown>>();
     for (const item of this.flattenSideMenuList) {
       for (const resource of item.Resources) {
         const language = RESOURCE_LANGUAGES[resource?.Id];
-        if (language && item.Name) void languages.AddResource(language, { [item.Name]: resource.Value });
+        // A name without a text merged nothing on its own, so it must not hide an earlier text either.
+        if (!language || !item.Name || typeof resource.Value !== 'string') continue;
+        const table = tables.get(language) ?? new Map<string, unknown>();
+        tables.set(language, table.set(item.Name, resource.Value));
       }
     }
+    for (const [language, table] of tables) void languages.AddResource(language, Object.fromEntries(table));
   }
 }
 
