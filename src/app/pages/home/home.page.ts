@@ -67,6 +67,8 @@ export class HomePage extends BasePage implements OnInit {
   private readonly news = signal<ContentListItem[] | undefined>(undefined);
   private readonly events = signal<ContentListItem[] | undefined>(undefined);
   private readonly homeGroups = signal<HomeMenuGroup[]>([]);
+  // Each drawing of the lists; a later one stops an earlier one still drawing its groups.
+  private draws = 0;
 
   // The carousels are sized by the number of their cards.
   private readonly newsSlides = computed(() => this.utils.GetFreeSliderOptions(this.news()?.length ?? 0, 2, 0.17));
@@ -156,8 +158,9 @@ export class HomePage extends BasePage implements OnInit {
 
   /**
    * The lists from the service as they stand: after a failed load, empty (the weather comes on its
-   * own). The sections below the news (the events and the tile groups) are drawn a task later:
-   * drawn with them, the whole screen was one long task before the first news picture could show.
+   * own). The sections below the news (the events, then each tile group) are drawn one task after
+   * the other: drawn with the news, the whole screen was one long task before the first news
+   * picture could show.
    */
   private TakeHomeData(): void {
     const news = this.home.NewsList;
@@ -166,10 +169,20 @@ export class HomePage extends BasePage implements OnInit {
     this.news.set(news);
     const events = this.home.EventsList;
     const groups = this.MenuService.HomeMenuList;
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+    const draw = ++this.draws;
+    // Groups already on screen (a reload) are replaced at once, never emptied and drawn again.
+    const oneByOne = this.homeGroups().length === 0;
     void this.pendingTasks.run(async () => {
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTask();
+      if (draw !== this.draws) return;
       this.events.set(events);
-      this.homeGroups.set(groups);
+      if (!oneByOne) this.homeGroups.set(groups);
+      for (let count = 1; oneByOne && count <= groups.length; count++) {
+        await nextTask();
+        if (draw !== this.draws) return;
+        this.homeGroups.set(groups.slice(0, count));
+      }
     });
   }
 
