@@ -42,7 +42,8 @@ const server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', Str
 });
 process.on('exit', () => server.kill());
 await new Promise((done, fail) => {
-  server.stdout.on('data', (chunk) => String(chunk).includes('listening') && done());
+  // Measured once the server has the brotli form of every file, as a deployment serves them.
+  server.stdout.on('data', (chunk) => String(chunk).includes('app files compressed') && done());
   server.on('exit', (code) => fail(new Error(`the server exited with ${code}`)));
 });
 

@@ -38,6 +38,8 @@ export interface ServerOptions {
 export interface RunningServer {
   port: number;
   state: ServiceState;
+  /** Settles once the app's files have their brotli form (at once without an app). */
+  appCompressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -192,6 +194,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       resolve({
         port: boundPort,
         state,
+        appCompressed: staticApp?.compressed ?? Promise.resolve(),
         close: () =>
           new Promise<void>((done) => {
             for (const timer of pendingTimers) clearTimeout(timer);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { call, useServer } from './test-support.ts';
 
 const appDir = mkdtempSync(join(tmpdir(), 'belvorra-app-'));
@@ -128,14 +128,22 @@ describe('weather', () => {
 });
 
 describe('built app', () => {
-  it('serves files with their types, gzipped when accepted', async () => {
+  it('serves files with their types, in brotli or gzip when accepted', async () => {
     const plain = await call(srv.port, { path: '/main-abc.js' });
     assert.equal(plain.headers['content-type'], 'text/javascript; charset=utf-8');
     assert.equal(plain.headers['content-encoding'], undefined);
 
-    const zipped = await call(srv.port, {
+    await srv.server.appCompressed;
+    const squeezed = await call(srv.port, {
       path: '/main-abc.js',
       headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    assert.equal(squeezed.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(squeezed.raw).toString(), plain.text);
+
+    const zipped = await call(srv.port, {
+      path: '/main-abc.js',
+      headers: { 'Accept-Encoding': 'gzip' },
     });
     assert.equal(zipped.headers['content-encoding'], 'gzip');
     assert.equal(gunzipSync(zipped.raw).toString(), plain.text);
@@ -146,6 +154,25 @@ describe('built app', () => {
     });
     assert.equal(png.headers['content-type'], 'image/png');
     assert.equal(png.headers['content-encoding'], undefined);
+  });
+
+  it('never answers a rebuilt file with the compressed form of the old one', async () => {
+    await srv.server.appCompressed;
+    const file = join(appDir, 'rebuilt.js');
+    writeFileSync(file, 'old();'.repeat(400));
+    const headers = { 'Accept-Encoding': 'gzip, br' };
+    // The first request starts its brotli form; until it is made, gzip answers.
+    let encoding: unknown;
+    for (let tries = 0; tries < 100 && encoding !== 'br'; tries++) {
+      encoding = (await call(srv.port, { path: '/rebuilt.js', headers })).headers['content-encoding'];
+      if (encoding !== 'br') await new Promise((done) => setTimeout(done, 20));
+    }
+    assert.equal(encoding, 'br');
+    writeFileSync(file, 'new();'.repeat(400));
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const reply = await call(srv.port, { path: '/rebuilt.js', headers });
+    const decode = reply.headers['content-encoding'] === 'br' ? brotliDecompressSync : gunzipSync;
+    assert.equal(decode(reply.raw).toString(), 'new();'.repeat(400));
   });
 
   it('caches content-named files for a year, never index.html, and briefly the rest', async () => {

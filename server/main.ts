@@ -47,6 +47,7 @@ const server = await startServer({
   tls,
 });
 console.log(`content service listening on ${tls ? 'https' : 'http'}://127.0.0.1:${server.port}`);
+if (values.app) void server.appCompressed.then(() => console.log('app files compressed'));
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,7 +1,10 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, gzipSync } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,12 +55,24 @@ function cacheControl(file: string, ext: string): string {
   return 'public, max-age=300';
 }
 
+interface Compressed {
+  mtimeMs: number;
+  data: Buffer;
+}
+
 export class StaticApp {
   private readonly root: string;
-  private readonly gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
+  private readonly gzipCache = new Map<string, Compressed>();
+  // Brotli at its best setting takes too long to make while a request waits: made in the
+  // background, and served once made (gzip until then).
+  private readonly brotliCache = new Map<string, Compressed>();
+  private readonly brotliPending = new Map<string, Promise<void>>();
+  /** Settles once every compressible file of the app has its brotli form. */
+  readonly compressed: Promise<void>;
 
   constructor(appDir: string) {
     this.root = resolve(appDir);
+    this.compressed = this.compressAll();
   }
 
   async serve(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -87,7 +102,12 @@ export class StaticApp {
     res.setHeader('Cache-Control', cacheControl(file, ext));
     if (COMPRESSIBLE.has(ext)) {
       res.setHeader('Vary', 'Origin, Accept-Encoding');
-      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      const brotli = /\bbr\b/.test(accepted) ? this.brotliFor(file, info.mtimeMs) : undefined;
+      if (brotli) {
+        data = brotli;
+        res.setHeader('Content-Encoding', 'br');
+      } else if (/\bgzip\b/.test(accepted)) {
         data = this.gzipped(file, info.mtimeMs, data);
         res.setHeader('Content-Encoding', 'gzip');
       }
@@ -112,6 +132,47 @@ export class StaticApp {
     } catch {
       return undefined;
     }
+  }
+
+  /** The file's brotli form when made for this version of it; else starts making it. */
+  private brotliFor(file: string, mtimeMs: number): Buffer | undefined {
+    const cached = this.brotliCache.get(file);
+    if (cached && cached.mtimeMs === mtimeMs) return cached.data;
+    void this.compressBrotli(file);
+    return undefined;
+  }
+
+  private compressBrotli(file: string): Promise<void> {
+    const pending = this.brotliPending.get(file);
+    if (pending) return pending;
+    const work = (async () => {
+      try {
+        const { mtimeMs } = await stat(file);
+        this.brotliCache.set(file, { mtimeMs, data: await brotli(await readFile(file)) });
+      } catch {
+        // A file gone or unreadable is answered as such by the next request.
+      } finally {
+        this.brotliPending.delete(file);
+      }
+    })();
+    this.brotliPending.set(file, work);
+    return work;
+  }
+
+  private async compressAll(): Promise<void> {
+    let names: string[];
+    try {
+      names = (await readdir(this.root, { recursive: true })) as string[];
+    } catch {
+      return;
+    }
+    const files = names.filter((name) => COMPRESSIBLE.has(extname(name).toLowerCase())).map((name) => join(this.root, name));
+    // A few at a time: the compression runs on the thread pool the file reads also need.
+    const queue = [...files];
+    const worker = async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) await this.compressBrotli(file);
+    };
+    await Promise.all([worker(), worker(), worker()]);
   }
 
   private gzipped(file: string, mtimeMs: number, data: Buffer): Buffer {
