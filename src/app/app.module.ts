@@ -3,16 +3,18 @@ import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt-PT';
 import {
   ErrorHandler,
+  Injector,
   LOCALE_ID,
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  inject,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/errors/app-error-handler';
@@ -43,9 +45,18 @@ registerLocaleData(localePt, 'pt-PT');
       fallbackLang: 'pt',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
-    // Lets the browser breathe between setting up the services and drawing the root screen, so
-    // neither is one long task behind the start image.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    // Lets the browser breathe between setting up the framework, the translations (the costliest
+    // service the root screen needs) and drawing the root screen, so that none of them is one long
+    // task behind the start image.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          injector.get(TranslateService);
+          setTimeout(resolve);
+        }),
+      );
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -188,13 +188,20 @@ export abstract class BasePage implements OnDestroy {
    */
   private FollowOwnLoads(): void {
     const element = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+    // A screen's own overlay too: the toolkit stops drawing a screen it leaves, so it is put out of
+    // sight here rather than through the template.
+    const ownOverlays = (hidden: boolean) => {
+      for (const overlay of element?.querySelectorAll?.<HTMLElement>('app-loading-overlay') ?? []) overlay.hidden = hidden;
+    };
     element?.addEventListener?.('ionViewWillLeave', () => {
+      ownOverlays(true);
       for (const [load, loading] of this.#running) {
         load.Hide();
         if (loading) loading.hidden = true;
       }
     });
     element?.addEventListener?.('ionViewWillEnter', () => {
+      ownOverlays(false);
       for (const [load, loading] of this.#running) {
         if (loading) loading.hidden = false;
         load.Show();

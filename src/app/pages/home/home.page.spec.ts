@@ -92,7 +92,10 @@ async function setup(loads: Loads = {}) {
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
-  await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
+  await vi.waitFor(() => {
+    expect(news.GetListNewFirstPage).toHaveBeenCalled();
+    expect(fixture.componentInstance.IsLoading).toBe(false);
+  });
   // No forced check: the screen must show what arrived on its own.
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
@@ -271,17 +274,35 @@ describe('HomePage', () => {
   });
 
   it('reloads on pull to refresh with the cut-off taken when the screen was created', async () => {
-    const { page, news, overlay } = await setup({ news: 1 });
+    const { page, news } = await setup({ news: 1 });
     const refresher = { complete: vi.fn(async () => undefined) };
     page.Refresh({ target: refresher } as never);
     expect(refresher.complete).toHaveBeenCalled();
-    await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => {
+      expect(news.GetListNewFirstPage).toHaveBeenCalledTimes(2);
+      expect(page.IsLoading).toBe(false);
+    });
     const cutOffs = news.GetListNewFirstPage.mock.calls.map((call) => (call as unknown[])[0]);
     expect(cutOffs).toEqual([
       { PageRows: 6, EndDate: page.todayDate },
       { PageRows: 6, EndDate: page.todayDate },
     ]);
     expect(page.todayDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('draws its own loading overlay over the screen while the lists load, not the toolkit\'s', async () => {
+    const { fixture, element, news, overlay } = await setup({ news: 1 });
+    let answer!: () => void;
+    news.GetListNewFirstPage.mockImplementationOnce(
+      () => new Promise((done) => (answer = () => done(rows(1, 100)))) as never,
+    );
+    const reload = fixture.componentInstance.Load();
+    await vi.waitFor(() => expect(element.querySelector('app-loading-overlay.screen-overlay')).not.toBeNull());
+    answer();
+    await reload;
+    await fixture.whenStable();
+    expect(element.querySelector('app-loading-overlay')).toBeNull();
+    expect(overlay.present).not.toHaveBeenCalled();
   });
 
   it('shows the tab bar each time it is about to be shown', async () => {

@@ -12,7 +12,9 @@ import { IconCardComponent } from '../../components/icon-card/icon-card.componen
 import { ImageCardComponent } from '../../components/image-card/image-card.component';
 import { NewsCardComponent } from '../../components/news-card/news-card.component';
 import { WelcomeCardComponent } from '../../components/welcome-card/welcome-card.component';
+import { LoadingOverlayComponent } from '../../components/loading-overlay/loading-overlay.component';
 import { BasePage } from '../../core/base-page/base-page';
+import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ContentListItem } from '../../core/content/content-records';
 import { HomeMenuGroup, MenuItem } from '../../core/menu/menu-item';
 import { Session } from '../../core/session/session';
@@ -44,7 +46,11 @@ export interface TileSlides {
     IconCardComponent,
     ImageCardComponent,
     FreeSliderDirective,
+    LoadingOverlayComponent,
   ],
+  // Home draws its loading overlay itself: the toolkit's had to be made before home's requests
+  // could leave, on the way to the first news picture.
+  providers: [PlainLoadingOverlay],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -52,6 +58,7 @@ export interface TileSlides {
 })
 export class HomePage extends BasePage implements OnInit {
   protected override readonly tabBar = 'shown';
+  protected override readonly plainOverlay = inject(PlainLoadingOverlay);
   private readonly home = inject(HomeService);
   private readonly sessions = inject(SessionService);
   private readonly utils = inject(UtilsService);
