@@ -19,13 +19,14 @@ if (environment.production) {
 ConfigService.Prefetch();
 // The files every start needs beyond the initial ones, asked for now rather than one after the other
 // as the start-up reaches them: the start-up page and home with all they import, the language
-// service (the menu fetches it for its names) and the date library's set-up. Each is the module its
-// user imports, so nothing is fetched twice; one that fails here is fetched again by its user.
+// service (the menu fetches it for its names) and the date library's set-up with the date names of
+// the device's language, which the start-up most likely switches to. Each is the module its user
+// imports, so nothing is fetched twice; one that fails here is fetched again by its user.
 for (const load of [
   () => import('./app/pages/initialize/initialize.module'),
   () => import('./app/pages/home/home.module'),
   () => import('./app/core/i18n/language.service'),
-  () => import('./app/core/i18n/date-locale'),
+  () => import('./app/core/i18n/date-locale').then((dates) => dates.prefetchDateLocale(navigator.language ?? '')),
 ]) {
   load().catch(() => undefined);
 }

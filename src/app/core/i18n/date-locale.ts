@@ -65,6 +65,15 @@ export function loadDateLocale(code: DateLocaleCode): Promise<void> {
   return load;
 }
 
+/**
+ * Starts fetching the date names of the language a device's language tag names, so that the switch
+ * to it at start-up finds them here instead of waiting for one more fetch on the way to home.
+ */
+export function prefetchDateLocale(tag: string): void {
+  const code = tag.slice(0, 2).toLowerCase();
+  if (isDateLocaleCode(code)) loadDateLocale(code).catch(() => undefined);
+}
+
 export function useDateLocale(code: DateLocaleCode): void {
   dayjs.locale(code);
 }
