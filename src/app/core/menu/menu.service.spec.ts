@@ -80,6 +80,20 @@ describe('MenuService', () => {
     ]);
   });
 
+  it('adds all the names of one language in one merge, a later text of a name winning', async () => {
+    const { menu, languages } = setup([
+      { Id: 1, Name: 'MENU_A', Resources: [{ Id: 2, Value: 'A' }, { Id: 1, Value: 'Á' }] },
+      { Id: 2, Name: 'MENU_B', Resources: [{ Id: 2, Value: 'B' }], Children: [{ Id: 3, Name: 'MENU_A', Resources: [{ Id: 2, Value: 'A2' }] }] },
+      // No text: merged on its own it added nothing, so it leaves the earlier text alone.
+      { Id: 4, Name: 'MENU_B', Resources: [{ Id: 2, Value: 7 }] },
+    ]);
+    await menu.GetData();
+    expect(languages.AddResource.mock.calls).toEqual([
+      ['en', { MENU_A: 'A2', MENU_B: 'B' }],
+      ['pt', { MENU_A: 'Á' }],
+    ]);
+  });
+
   it('shares one request between overlapping loads, so entries never double', async () => {
     const { menu, web } = setup();
     const [a, b] = await Promise.all([menu.GetData(), menu.GetData()]);
