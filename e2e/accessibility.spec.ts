@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, policyViolations, test, visit, ws } from './support';
+import { expect, policyViolations, test, visit, ws, LOADING_OVERLAYS } from './support';
 
 // Every built screen, checked as a resident with a screen reader or low vision meets it: in
 // Portuguese, at phone size. A new screen joins by adding a row to SCREENS. Each screen must also
@@ -743,7 +743,7 @@ const SCREENS: Screen[] = [
 
 /** Waits for the loading overlay to close and for the page's transitions to end. */
 async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
   await page.evaluate(() =>
     Promise.all(
       document

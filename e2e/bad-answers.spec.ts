@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, signIn, test, visit } from './support';
+import { expect, signIn, test, visit, LOADING_OVERLAYS } from './support';
 
 // The server at its worst, one operation at a time: every screen ends on a state the resident can
 // read and leave, never on a blank frame or a lone placeholder.
@@ -47,7 +47,7 @@ test.describe('a details screen whose record could not be read', () => {
       const details = page.locator(screen);
       await expect(details.locator('no-data')).toBeVisible();
       await expect(details.locator('skeleton-details')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
       await details.locator('ion-back-button').click();
       await expect(page).not.toHaveURL(/details\?id=/);
     });

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 async function open(page: Page, address: string) {
   await visit(page, address);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
 }
 
 const row = (page: Page, title: string) =>

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, LOADING_OVERLAYS } from './support';
 
 const located = { geolocation: { latitude: 39.292, longitude: -7.43 }, permissions: ['geolocation'] };
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 async function open(page: Page, address: string) {
   await visit(page, address);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
 }
 
 test.describe('themed routes', () => {
@@ -20,7 +20,7 @@ test.describe('themed routes', () => {
     await page.screenshot({ path: '/tmp/h19shots/routes.png' });
     await cards.first().click();
     await expect(page).toHaveURL(/content-paths\/details\?id=601&title=/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
     await expect(shown(page).locator('ion-title')).toHaveText('Rota dos Castelos');
     // Three places, one of them without coordinates.
     await expect(shown(page).locator('location-card-map')).toHaveCount(2);

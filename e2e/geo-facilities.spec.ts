@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, LOADING_OVERLAYS } from './support';
 
 const located = { geolocation: { latitude: 39.292, longitude: -7.43 }, permissions: ['geolocation'] };
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 async function open(page: Page, address: string) {
   await visit(page, address);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
 }
 
 test.describe('facilities', () => {
@@ -53,7 +53,7 @@ test.describe('facilities', () => {
     await service.fault({ path: '/api/jsonservice.svc//interestpoints/list', status: 0, error: 'Falhou' });
     await visit(page, '/geo-facilities?id=53');
     await expect(page.locator('ion-alert').last()).toContainText('Falhou');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
     await expect(shown(page).locator('no-data')).toBeVisible();
     await expect(page.locator('ion-alert', { hasText: 'filtragem' })).toHaveCount(0);
   });

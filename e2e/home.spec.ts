@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 
@@ -108,7 +108,7 @@ test.describe('home', () => {
     await expect(home.locator('.home-events events-card-simple')).toHaveCount(6);
     await expect(home.locator('.home-news .section-title')).toHaveText('Notícias');
     await expect(home.locator('.home-events .section-title')).toHaveText('Agenda');
-    await expect(home.locator('ion-loading')).toHaveCount(0);
+    await expect(home.locator(LOADING_OVERLAYS)).toHaveCount(0);
 
     const news = await sliderOptions(home.locator('.home-news swiper-container'));
     expect(news).toEqual({
@@ -247,7 +247,7 @@ test.describe('home while the weather source holds its answer', () => {
     await expect(home.locator('.home-news news-card')).toHaveCount(6, { timeout: 2_000 });
     await expect(home.locator('.home-events events-card-simple')).toHaveCount(6);
     await expect(home.locator('.home-tiles icon-card').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // The client gives up on the weather source after 10 s: still no notice, and the card stays without weather.

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const TOWN = { latitude: 39.292, longitude: -7.43 };
@@ -27,7 +27,7 @@ const ORDINARY = [
 
 async function open(page: Page, address: string) {
   await visit(page, address);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
 }
 
 async function search(page: Page, text: string) {

@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { ContentService, expect, moveTo, sentBodies, signIn, test, visit } from './support';
+import { ContentService, expect, moveTo, sentBodies, signIn, test, visit, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -52,7 +52,7 @@ test.describe('bike sharing', () => {
     await moveTo(page, '/kesto-bike/intro');
     const intro = page.locator('app-kesto-bike');
     await expect(intro.locator('.bike-intro-image img')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
     await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/kesto-bike\/intro$/);
     await expect(intro.locator('.bike-join')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit } from './support';
+import { expect, test, visit, LOADING_OVERLAYS } from './support';
 
 const TOWN = { latitude: 39.292, longitude: -7.43 };
 const located = { geolocation: TOWN, permissions: ['geolocation'] };
@@ -7,7 +7,7 @@ const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
 
 async function open(page: Page, address: string) {
   await visit(page, address);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
 }
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -92,7 +92,7 @@ test.describe('places without a position', () => {
     await service.fault({ path: '/api/jsonservice.svc/contents', status: 0, error: 'Falhou' });
     await visit(page, '/locations?id=50');
     await expect(page.locator('ion-alert').last()).toContainText('Falhou');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
     await expect(shown(page).locator('no-data')).toBeVisible();
     await expect(shown(page).locator('location-card')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, moveTo, sentBodies, signIn, test, ws } from './support';
+import { expect, moveTo, sentBodies, signIn, test, ws, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -24,7 +24,7 @@ const attemptsLine = (page: Page) => details(page).locator('.roulette-attempts')
 
 async function openEvent(page: Page, id: number) {
   await moveTo(page, `/roulette/details?id=${id}`);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
   await expect(details(page).locator('.roulette-attempts')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, routerIsEmpty, signIn, test } from './support';
+import { expect, routerIsEmpty, signIn, test, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 
@@ -56,7 +56,7 @@ test.describe('cold start', () => {
     await expect(alert).toContainText('Sem registos');
     await expect(page).toHaveURL(/\/initialize$/);
     await expect(page.locator('.start-image')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
   });
 
   test('offers to try again after a failed load, and the retry reaches home once the load answers', async ({ page, service }) => {

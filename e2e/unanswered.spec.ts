@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ContentService, expect, moveTo, signIn, test } from './support';
+import { ContentService, expect, moveTo, signIn, test, LOADING_OVERLAYS } from './support';
 
 // Requests that go unanswered, and answers that fail, as a resident on a weak link meets them.
 
@@ -108,7 +108,7 @@ for (const screen of SCREENS) {
       await page.clock.fastForward(TIME_LIMIT_MS);
       const notice = page.locator('ion-alert');
       await expect(notice).toContainText(TIME_OUT);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
       await notice.locator('button').click();
       await screen.failed(page);
     });
@@ -117,7 +117,7 @@ for (const screen of SCREENS) {
       await openHeld(page, service, screen);
       await screen.back(page).click();
       await expect(page).toHaveURL(screen.leftTo);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
       await page.clock.fastForward(TIME_LIMIT_MS);
       // Long enough for a notice to have come up, had the abandoned load raised one.
       await page.waitForTimeout(1_000);
@@ -136,7 +136,7 @@ test('the tab bar stays usable above a list whose request goes unanswered', asyn
   await page.locator('#FooterMenu .tab-button[data-tab="settings"]').click();
   await expect(page).toHaveURL(/\/settings$/);
   // The list may have made more than one overlay by then: none of them shows over settings.
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  await expect(page.locator('ion-loading:visible, app-loading-overlay:visible')).toHaveCount(0);
 });
 
 test('a server error is told in the resident\'s words, without the service\'s address', async ({ page, service }) => {

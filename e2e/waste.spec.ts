@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ContentService, confirmAlert, expect, moveTo, quietPolicy, signIn, test, visit, ws } from './support';
+import { ContentService, confirmAlert, expect, moveTo, quietPolicy, signIn, test, visit, ws, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -90,7 +90,7 @@ test.describe('waste join screen', () => {
     await expect(page.locator('ion-alert')).toContainText('Falhou');
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('app-waste-kadrin .join-button')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
   });
 });
 
@@ -193,7 +193,7 @@ test.describe('waste containers list', () => {
     await expect(page.locator('ion-alert')).toContainText('Indisponível');
     await page.locator('ion-alert button').last().click();
     await expect(page.locator('app-waste-kadrin-list no-data')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
   });
 });
 
