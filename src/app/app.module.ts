@@ -52,8 +52,11 @@ registerLocaleData(localePt, 'pt-PT');
       const injector = inject(Injector);
       return new Promise<void>((resolve) =>
         setTimeout(() => {
-          injector.get(TranslateService);
-          setTimeout(resolve);
+          try {
+            injector.get(TranslateService);
+          } finally {
+            setTimeout(resolve);
+          }
         }),
       );
     }),
