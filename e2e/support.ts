@@ -121,10 +121,10 @@ export async function signIn(
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Moves inside the running app as a menu tap would; unlike `visit` it waits for no address, since guards may land elsewhere. */
 /** Every loading overlay: the toolkit's, and the one the start-up page and home draw themselves. */
 export const LOADING_OVERLAYS = 'ion-loading, app-loading-overlay';
 
+/** Moves inside the running app as a menu tap would; unlike `visit` it waits for no address, since guards may land elsewhere. */
 export async function moveTo(page: Page, address: string): Promise<void> {
   await page.evaluate((url) => {
     history.pushState(null, '', url);

@@ -21,6 +21,8 @@ interface Screen {
   failed: (page: Page) => Promise<void>;
   /** The screen is a member's: the demo account signs in first. */
   member?: boolean;
+  /** The device gives a position, so the screen's location notice does not come up over its own. */
+  located?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -68,6 +70,29 @@ const SCREENS: Screen[] = [
     failed: (page) => expect(page.locator('news-details no-data')).toBeVisible(),
   },
   {
+    // Its overlay closes as the request leaves; the skeleton under the header shows the wait.
+    kind: 'content details',
+    address: '/content/details?id=501',
+    operation: 'content',
+    back: (page) => page.locator('app-content-details ion-back-button'),
+    leftTo: /\/home$/,
+    failed: (page) => expect(page.locator('app-content-details no-data')).toBeVisible(),
+  },
+  {
+    // A map without an overlay: the areas are drawn once they come.
+    kind: "member's map",
+    address: '/360waste/places?id=634',
+    operation: 'kadrin360waste/getplaces',
+    member: true,
+    located: true,
+    back: (page) => page.locator('app-waste-kadrin-places ion-back-button'),
+    leftTo: /\/360waste$/,
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/360waste\/places\?id=634$/);
+      await expect(page.locator('app-waste-kadrin-places ion-back-button')).toBeVisible();
+    },
+  },
+  {
     kind: 'form',
     address: '/useraccess',
     operation: 'auth',
@@ -103,6 +128,7 @@ async function openHeld(page: Page, service: ContentService, screen: Screen) {
 
 for (const screen of SCREENS) {
   test.describe(`a ${screen.kind} screen whose request goes unanswered`, () => {
+    if (screen.located) test.use({ geolocation: { latitude: 39.292, longitude: -7.43 }, permissions: ['geolocation'] });
     test('ends with the time-out notice and its failure state', async ({ page, service }) => {
       await openHeld(page, service, screen);
       await page.clock.fastForward(TIME_LIMIT_MS);

@@ -96,7 +96,8 @@ export class ContentDetailsPage extends BasePage implements OnInit {
 
   private async load(): Promise<void> {
     const loading = await this.ShowLoading();
-    const pending = this.content.GetContent(this.PageQueryParams['id']);
+    // Still the screen's load once the overlay has closed: leaving while the skeleton shows stops it.
+    const pending = this.asScreenLoad(() => this.content.GetContent(this.PageQueryParams['id']));
     // The skeleton shows the wait from here on.
     void loading.dismiss();
     const item = await pending;

@@ -68,8 +68,8 @@ export class WasteKadrinPlacesPage extends BasePage implements AfterViewInit {
 
   private async init(): Promise<void> {
     const map = this.MapScreen.CreateMap(WASTE_PLACES_MAP_ELEMENT, { zoom: START_ZOOM });
-    const areas = await this.waste.APIGetPlacesList();
-    const outline = await this.waste.GetMapPolygons();
+    // The screen's load: leaving while it waits stops it, with no notice afterwards.
+    const [areas, outline] = await this.asScreenLoad(async () => [await this.waste.APIGetPlacesList(), await this.waste.GetMapPolygons()] as const);
     if (map && outline?.length) this.boundary = boundaryPolygon(map, outline, 0, 0);
     this.areas.set(Array.isArray(areas) ? areas : []);
     this.IsLoading = false;
