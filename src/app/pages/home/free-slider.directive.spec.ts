@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import { supportSwiperInJsdom } from '../../components/sub-content-gallery/swiper-jsdom.testing';
 import { FreeSliderOptions } from '../../core/utils/map-icon';
-import { FreeSliderDirective } from './free-slider.directive';
+import { FreeSliderDirective, SLIDER_STARTED_CLASS } from './free-slider.directive';
 
 const OPTIONS: FreeSliderOptions = { slidesPerView: 2.17, spaceBetween: 4, freeMode: true, slidesOffsetBefore: 13, slidesOffsetAfter: 13 };
 
@@ -16,26 +16,41 @@ class SliderHost {
   options = OPTIONS;
 }
 
-async function render(top: number) {
+async function render() {
   supportSwiperInJsdom();
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
   const fixture = TestBed.createComponent(SliderHost);
   await fixture.whenStable();
-  return fixture.nativeElement.querySelector('swiper-container') as SwiperContainer;
+  const slider = fixture.nativeElement.querySelector('swiper-container') as SwiperContainer;
+  return { fixture, slider };
 }
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FreeSliderDirective', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['in view', 0, true],
-    ['below the screen', 5000, false],
-  ])('a slider %s starts at once: %s', async (_where, top, atOnce) => {
-    const slider = await render(top);
-    expect(slider.swiper !== undefined).toBe(atOnce);
-    await new Promise((resolve) => setTimeout(resolve));
-    // Started either way, with the free-mode module behind its free scrolling.
+  it('starts in the task after its slides are drawn, and says so on the element', async () => {
+    const { slider } = await render();
+    expect([slider.swiper, slider.classList.contains(SLIDER_STARTED_CLASS)]).toEqual([undefined, false]);
+    await nextTask();
+    expect(slider.classList.contains(SLIDER_STARTED_CLASS)).toBe(true);
+    // With the free-mode module behind its free scrolling.
     expect(slider.swiper?.params.freeMode).toMatchObject({ enabled: true });
     expect(slider.swiper?.params.slidesPerView).toBe(2.17);
+  });
+
+  it('measures a running slider again only when its options change in value', async () => {
+    const { fixture, slider } = await render();
+    await nextTask();
+    const update = vi.spyOn(slider.swiper, 'update');
+    fixture.componentInstance.options = { ...OPTIONS };
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(update).not.toHaveBeenCalled();
+    fixture.componentInstance.options = { ...OPTIONS, slidesPerView: 1 };
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(update).toHaveBeenCalled();
+    expect(slider.slidesPerView).toBe(1);
   });
 });

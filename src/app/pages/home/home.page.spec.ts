@@ -202,6 +202,31 @@ describe('HomePage', () => {
     }
   });
 
+  it('draws each section only once the sliders above it have started, so none is pushed down', async () => {
+    const groups = [
+      new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] }),
+      new HomeMenuGroup({ ChildrenImages: [tile(2, 'locations', 2)] }),
+    ];
+    // What stood above each section as it came into the page.
+    const seen: string[] = [];
+    const started = (slider: Element) => slider.classList.contains('slider-started');
+    const watch = new MutationObserver(() => {
+      const sections = [...document.querySelectorAll('.home-section')];
+      for (const section of sections.slice(seen.length)) {
+        const above = sections.slice(0, sections.indexOf(section)).flatMap((s) => [...s.querySelectorAll('swiper-container')]);
+        seen.push(`${section.className.replace('home-section ', '')}: ${above.filter(started).length}/${above.length}`);
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      const { element } = await setup({ news: 2, events: 2, groups });
+      await vi.waitFor(() => expect(element.querySelectorAll('swiper-container.slider-started').length).toBe(6));
+      expect(seen).toEqual(['home-news: 0/0', 'home-events: 1/1', 'home-tiles: 2/2', 'home-tiles: 4/4']);
+    } finally {
+      watch.disconnect();
+    }
+  });
+
   it('keeps the news, events and tiles when the weather cannot be loaded', async () => {
     const groups = [new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] })];
     const { count } = await setup({

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, PendingTasks, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  PendingTasks,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +76,7 @@ export class HomePage extends BasePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly injector = inject(Injector);
 
   private readonly session = toSignal(this.sessions.GetState());
   /** The news cut-off of every load of this screen: the moment it was created. */
@@ -74,8 +87,14 @@ export class HomePage extends BasePage implements OnInit {
   private readonly news = signal<ContentListItem[] | undefined>(undefined);
   private readonly events = signal<ContentListItem[] | undefined>(undefined);
   private readonly homeGroups = signal<HomeMenuGroup[]>([]);
-  // Each drawing of the lists; a later one stops an earlier one still drawing its groups.
+  // Each drawing of the lists; a later one, or leaving the screen, stops an earlier one still drawing.
   private draws = 0;
+  private readonly left = new Promise<void>((resolve) =>
+    inject(DestroyRef).onDestroy(() => {
+      this.draws++;
+      resolve();
+    }),
+  );
 
   // The carousels are sized by the number of their cards.
   private readonly newsSlides = computed(() => this.utils.GetFreeSliderOptions(this.news()?.length ?? 0, 2, 0.17));
@@ -165,9 +184,10 @@ export class HomePage extends BasePage implements OnInit {
 
   /**
    * The lists from the service as they stand: after a failed load, empty (the weather comes on its
-   * own). The sections below the news (the events, then each tile group) are drawn one task after
-   * the other: drawn with the news, the whole screen was one long task before the first news
-   * picture could show.
+   * own). The sections below the news (the events, then each tile group) are drawn one after the
+   * other, each once the sliders above it have started: drawn with the news, the whole screen was
+   * one long task before the first news picture could show, and a section drawn before the slider
+   * above it started would be pushed down when it did.
    */
   private TakeHomeData(): void {
     const news = this.home.NewsList;
@@ -176,21 +196,32 @@ export class HomePage extends BasePage implements OnInit {
     this.news.set(news);
     const events = this.home.EventsList;
     const groups = this.MenuService.HomeMenuList;
-    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
     const draw = ++this.draws;
     // Groups already on screen (a reload) are replaced at once, never emptied and drawn again.
     const oneByOne = this.homeGroups().length === 0;
     void this.pendingTasks.run(async () => {
-      await nextTask();
+      await this.slidersStarted();
       if (draw !== this.draws) return;
       this.events.set(events);
       if (!oneByOne) this.homeGroups.set(groups);
       for (let count = 1; oneByOne && count <= groups.length; count++) {
-        await nextTask();
+        await this.slidersStarted();
         if (draw !== this.draws) return;
         this.homeGroups.set(groups.slice(0, count));
       }
     });
+  }
+
+  /**
+   * Once what was just set is drawn and the sliders it brought have started: they start in the
+   * task after their drawing, and a task asked for after theirs comes after them. At once when the
+   * screen is left.
+   */
+  private slidersStarted(): Promise<unknown> {
+    const started = new Promise((resolve) =>
+      afterNextRender(() => setTimeout(resolve), { injector: this.injector }),
+    );
+    return Promise.race([started, this.left]);
   }
 
   private go(path: string, queryParams: Record<string, string | number>): void {
