@@ -69,9 +69,12 @@ export function loadDateLocale(code: DateLocaleCode): Promise<void> {
  * Starts fetching the date names of the language a device's language tag names, so that the switch
  * to it at start-up finds them here instead of waiting for one more fetch on the way to home.
  */
-export function prefetchDateLocale(tag: string): void {
+export function prefetchDateLocale(tag: string): Promise<void> | undefined {
   const code = tag.slice(0, 2).toLowerCase();
-  if (isDateLocaleCode(code)) loadDateLocale(code).catch(() => undefined);
+  if (!isDateLocaleCode(code)) return undefined;
+  const load = loadDateLocale(code);
+  load.catch(() => undefined);
+  return load;
 }
 
 export function useDateLocale(code: DateLocaleCode): void {
