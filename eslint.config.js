@@ -11,6 +11,7 @@ const FEATURE_IMPORT_EXCEPTIONS = [
   { from: 'home', to: 'news/news.service', why: 'home lists the latest news as the news feature fetches them' },
   { from: 'home', to: 'events/events.service', why: 'home lists the next events as the events feature fetches them' },
   { from: '360waste', to: 'content/content.service', why: 'the waste statistics show a content item, fetched as the content screens fetch it' },
+  { from: 'initialize', to: 'home/home.service', why: "the start-up asks for home's loads as it hands over to home, for home to take over" },
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

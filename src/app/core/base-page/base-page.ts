@@ -105,9 +105,8 @@ export abstract class BasePage implements OnDestroy {
    * (the app's styles), so the resident can leave while it shows. The requests made until it closes
    * are the screen's load, which leaving the screen abandons.
    */
-  async ShowLoading(flag = true): Promise<HTMLIonLoadingElement> {
+  async ShowLoading(flag = true, load = this.#loads.Begin()): Promise<HTMLIonLoadingElement> {
     if (flag) this.IsLoading = true;
-    const load = this.#loads.Begin();
     this.#running.set(load, null);
     const loading = await this.LoadingController.create({
       cssClass: 'custom-loading',
@@ -132,10 +131,13 @@ export abstract class BasePage implements OnDestroy {
     return loading;
   }
 
-  /** Runs the work under the loading overlay, which closes however the work ends. */
-  protected async whileLoading<T>(work: () => Promise<T>): Promise<T> {
-    if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work);
-    const loading = await this.ShowLoading();
+  /**
+   * Runs the work under the loading overlay, which closes however the work ends. A load begun
+   * ahead of the screen (requests already on their way for it) becomes the screen's load.
+   */
+  protected async whileLoading<T>(work: () => Promise<T>, ahead?: ScreenLoad): Promise<T> {
+    if (this.plainOverlay) return this.whilePlainLoading(this.plainOverlay, work, ahead);
+    const loading = await this.ShowLoading(true, ahead);
     // A screen that went while its overlay was being made does not start its load at all.
     if (this.#gone) return new Promise<T>(() => undefined);
     try {
@@ -145,11 +147,11 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  private async whilePlainLoading<T>(overlay: PlainLoadingOverlay, work: () => Promise<T>): Promise<T> {
+  private async whilePlainLoading<T>(overlay: PlainLoadingOverlay, work: () => Promise<T>, ahead?: ScreenLoad): Promise<T> {
     this.IsLoading = true;
     overlay.Show();
     try {
-      return await this.asScreenLoad(work);
+      return await this.asScreenLoad(work, ahead);
     } finally {
       overlay.Close();
       this.IsLoading = false;
@@ -160,8 +162,7 @@ export abstract class BasePage implements OnDestroy {
    * Runs the work as the screen's load without the toolkit's overlay, for a screen that shows its
    * own placeholder meanwhile: leaving the screen abandons it all the same.
    */
-  protected async asScreenLoad<T>(work: () => Promise<T>): Promise<T> {
-    const load = this.#loads.Begin();
+  protected async asScreenLoad<T>(work: () => Promise<T>, load = this.#loads.Begin()): Promise<T> {
     this.#running.set(load, null);
     try {
       return await work();

@@ -16,6 +16,7 @@ import { WeatherService } from '../../core/weather/weather.service';
 import { EventsService } from '../events/events.service';
 import { NewsService } from '../news/news.service';
 import { HomePage } from './home.page';
+import { HomeService } from './home.service';
 
 const rows = (count: number, from = 1) =>
   Array.from(
@@ -49,6 +50,8 @@ interface Loads {
   /** The menu entries' names by category; news and events are titled unless told. */
   names?: Record<number, string>;
   weather?: () => Promise<WeatherInfo | null>;
+  /** The start-up asked for home's loads as it handed over. */
+  early?: boolean;
 }
 
 async function setup(loads: Loads = {}) {
@@ -91,6 +94,8 @@ async function setup(loads: Loads = {}) {
       { provide: EventsService, useValue: events },
     ],
   });
+  const weather = TestBed.inject(WeatherService);
+  if (loads.early) TestBed.inject(HomeService).StartEarly();
   const fixture = TestBed.createComponent(HomePage);
   await vi.waitFor(() => {
     expect(news.GetListNewFirstPage).toHaveBeenCalled();
@@ -110,6 +115,7 @@ async function setup(loads: Loads = {}) {
     events,
     overlay,
     menu,
+    weather,
   };
 }
 
@@ -225,6 +231,19 @@ describe('HomePage', () => {
     } finally {
       watch.disconnect();
     }
+  });
+
+  it('takes over the loads the start-up asked for as it handed over, with their cut-off, asking nothing again', async () => {
+    const handedOver = vi.spyOn(HomeService.prototype, 'TakeEarly');
+    const { page, element, news, events, weather } = await setup({ news: 2, events: 1, early: true });
+    // The lists' requests were this screen's load, which ended with its overlay.
+    expect(handedOver.mock.results[0].value?.Load.IsCurrent).toBe(false);
+    expect([news.GetListNewFirstPage, events.GetListEventFirstPage, weather.GetData].map((mock) => (mock as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 1, 1]);
+    expect(news.GetListNewFirstPage).toHaveBeenCalledWith({ PageRows: 6, EndDate: page.todayDate }, 2);
+    expect(element.querySelectorAll('news-card').length).toBe(2);
+    expect(element.querySelector('.welcome-temperature')?.textContent).toContain('21');
+    // Once only: the next home screen asks for its own.
+    expect(TestBed.inject(HomeService).TakeEarly()).toBeUndefined();
   });
 
   it('keeps the news, events and tiles when the weather cannot be loaded', async () => {

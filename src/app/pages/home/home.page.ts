@@ -79,8 +79,13 @@ export class HomePage extends BasePage implements OnInit {
   private readonly injector = inject(Injector);
 
   private readonly session = toSignal(this.sessions.GetState());
-  /** The news cut-off of every load of this screen: the moment it was created. */
-  readonly todayDate = new Date().toISOString();
+  /** What the start-up asked for as it handed over to this screen, if it did: the first load takes it. */
+  private early = this.home.TakeEarly();
+  /**
+   * The news cut-off of every load of this screen: the moment it was created, or the hand-over's,
+   * when the start-up asked for its lists.
+   */
+  readonly todayDate = this.early?.CutOff ?? new Date().toISOString();
   NewsTitle = '';
   EventsTitle = '';
   private readonly weather = signal<WeatherInfo | null | undefined>(undefined);
@@ -143,13 +148,15 @@ export class HomePage extends BasePage implements OnInit {
    * weather load only leaves the welcome card without weather, and is never waited for.
    */
   async Load(): Promise<void> {
+    const early = this.early;
+    this.early = undefined;
     // Asked first, as ever, but on its own.
-    const weather = this.home.LoadWeather().then(() => this.weather.set(this.home.Weather));
+    const weather = (early?.Weather ?? this.home.LoadWeather()).then(() => this.weather.set(this.home.Weather));
     try {
       await this.whileLoading(async () => {
-        await this.home.LoadContents(this.todayDate);
+        await (early?.Contents ?? this.home.LoadContents(this.todayDate));
         this.TakeHomeData();
-      });
+      }, early?.Load);
     } catch {
       // Nothing to add: the web-service client has already told the user.
     }

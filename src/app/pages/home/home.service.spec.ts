@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ScreenLoads } from '../../core/base-page/screen-loads';
 import { ContentListItem } from '../../core/content/content-records';
 import { WeatherInfo } from '../../core/weather/weather-info';
 import { WeatherService } from '../../core/weather/weather.service';
@@ -141,5 +142,35 @@ describe('HomeService', () => {
     await home.GetHomeData();
     served.push(...rows(2, 3));
     expect(home.NewsList?.map((item) => item.Id)).toEqual([1]);
+  });
+
+  describe('loads asked for ahead of the home screen', () => {
+    it('asks as home does, the weather outside any screen load and the lists under one of their own, handed over once', async () => {
+      const { home, weather, news, events } = setup({ weather: { value: null }, news: { value: [] }, events: { value: [] } });
+      const loads = TestBed.inject(ScreenLoads);
+      // The screen load each request would belong to, as the web-service client reads it.
+      const owners: unknown[] = [];
+      const owned = <T>(value: T) => async () => (owners.push(loads.Current()), value);
+      weather.GetData.mockImplementation(owned(sunny));
+      news.GetListNewFirstPage.mockImplementation(owned(rows(1)));
+      events.GetListEventFirstPage.mockImplementation(owned(rows(2)));
+      home.StartEarly();
+      const early = home.TakeEarly()!;
+      expect(home.TakeEarly()).toBeUndefined();
+      expect(owners).toEqual([undefined, early.Load, early.Load]);
+      expect(news.GetListNewFirstPage).toHaveBeenCalledWith({ PageRows: 6, EndDate: early.CutOff }, 2);
+      expect(events.GetListEventFirstPage).toHaveBeenCalledWith({ PageRows: 6 }, 1);
+      await Promise.all([early.Weather, early.Contents]);
+      expect([home.NewsList, home.EventsList, home.Weather]).toEqual([rows(1), rows(2), sunny]);
+    });
+
+    it('lets go of loads no screen took, so that later requests are not counted as theirs', () => {
+      const { home } = setup({ weather: { value: sunny }, news: { value: [] }, events: { value: [] } });
+      const loads = TestBed.inject(ScreenLoads);
+      home.StartEarly();
+      expect(loads.Current()).toBeDefined();
+      home.DropEarly();
+      expect([loads.Current(), home.TakeEarly()]).toEqual([undefined, undefined]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ScreenLoad, ScreenLoads } from '../../core/base-page/screen-loads';
 import { ContentListItem } from '../../core/content/content-records';
 import { WeatherInfo } from '../../core/weather/weather-info';
 import { WeatherService } from '../../core/weather/weather.service';
@@ -16,12 +17,24 @@ export interface HomeData {
   EventsList: ContentListItem[];
 }
 
+/** Home's loads asked for ahead of the screen, for the home screen that opens next to take over. */
+export interface EarlyHomeLoads {
+  /** The news cut-off the lists were asked with. */
+  CutOff: string;
+  Weather: Promise<boolean>;
+  Contents: Promise<void>;
+  /** The screen load the lists' requests belong to, until a screen takes it over. */
+  Load: ScreenLoad;
+}
+
 /** What the home screen shows: the weather, the latest news and the next events, loaded at the same time. */
 @Injectable({ providedIn: 'root' })
 export class HomeService {
   private readonly weather = inject(WeatherService);
   private readonly news = inject(NewsService);
   private readonly events = inject(EventsService);
+  private readonly loads = inject(ScreenLoads);
+  private early?: EarlyHomeLoads;
 
   /** Unset until a weather load succeeds; null when the source had no data. */
   Weather?: WeatherInfo | null;
@@ -37,6 +50,32 @@ export class HomeService {
     const [weather] = await Promise.all([this.LoadWeather(), this.LoadContents(date)]);
     if (!weather) return null;
     return { Weather: this.Weather, NewsList: this.NewsList ?? [], EventsList: this.EventsList ?? [] };
+  }
+
+  /**
+   * Asks for what home shows as the start-up hands over to it, in the order and with the bodies
+   * home uses: the weather on its own, then the lists under a screen load of their own, which the
+   * home screen takes over, so that leaving it still drops their answers.
+   */
+  StartEarly(): void {
+    this.DropEarly();
+    const weather = this.LoadWeather();
+    const load = this.loads.Begin();
+    const cutOff = new Date().toISOString();
+    this.early = { CutOff: cutOff, Weather: weather, Contents: this.LoadContents(cutOff), Load: load };
+  }
+
+  /** The loads asked for ahead, once: the next home screen takes them, any later one loads anew. */
+  TakeEarly(): EarlyHomeLoads | undefined {
+    const early = this.early;
+    this.early = undefined;
+    return early;
+  }
+
+  /** Loads asked for ahead that no screen took are nobody's load any more. */
+  DropEarly(): void {
+    this.early?.Load.End();
+    this.early = undefined;
   }
 
   /** The weather alone: true once it is held; false when it failed, keeping the last one. Never fails. */

@@ -19,6 +19,7 @@ import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service'
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
+import { HomeService } from '../home/home.service';
 import { AppUpdatesService } from './app-updates.service';
 import { InitializePage } from './initialize.page';
 
@@ -82,6 +83,10 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       { provide: GeofencingService, useValue: { UpdatePluginGeofences: step('geofences') } },
       { provide: RedirectService, useValue: { GetURLForRedirect: () => options.redirect ?? null } },
       {
+        provide: HomeService,
+        useValue: { StartEarly: () => steps.push('home asked'), DropEarly: () => steps.push('home loads dropped') },
+      },
+      {
         provide: NetworkAdapter,
         useValue: { onChange: (listener: (connected: boolean) => void) => ((network.listener = listener), network.stop) },
       },
@@ -120,7 +125,10 @@ describe('InitializePage', () => {
       'updates 4.4.0',
       'geofences',
       'overlay closed',
+      // Home's loads leave before home is drawn; any it did not take are let go.
+      'home asked',
       'navigate home',
+      'home loads dropped',
     ]);
   });
 
@@ -170,7 +178,17 @@ describe('InitializePage', () => {
     await vi.waitFor(() => expect(pending.size).toBe(9));
     pending.forEach((release) => release());
     await done;
-    expect(steps.slice(12)).toEqual(['register', 'count', 'consent', 'updates 4.4.0', 'geofences', 'overlay closed', 'navigate home']);
+    expect(steps.slice(12)).toEqual([
+      'register',
+      'count',
+      'consent',
+      'updates 4.4.0',
+      'geofences',
+      'overlay closed',
+      'home asked',
+      'navigate home',
+      'home loads dropped',
+    ]);
     expect(error).not.toHaveBeenCalled();
   });
 

@@ -23,6 +23,7 @@ import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
 import { redactAddress } from '../../core/web/redact';
 import { environment } from '../../../environments/environment';
+import { HomeService } from '../home/home.service';
 import { AppUpdatesService } from './app-updates.service';
 
 /**
@@ -59,6 +60,7 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   private readonly geofencing = inject(GeofencingService);
   private readonly redirect = inject(RedirectService);
   private readonly network = inject(NetworkAdapter);
+  private readonly homeLoads = inject(HomeService);
   protected override readonly plainOverlay = inject(PlainLoadingOverlay);
   private readonly failed = signal(false);
   private stopFollowingNetwork?: () => void;
@@ -110,11 +112,23 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
    * goes; only a navigation that breaks, or a refusal that leaves the resident here, gives way to home.
    */
   private async moveOn(url: string): Promise<void> {
+    if (url === 'home') return this.moveOnHome();
     const reached = await this.nav.navigateRoot(url, { animated: false }).catch(() => null);
-    if (reached === true || url === 'home') return;
+    if (reached === true) return;
     if (reached === false && (this.router.getCurrentNavigation() || !this.router.url.startsWith('/initialize'))) return;
     if (!environment.production) console.warn('Start-up address not reached: ', redactAddress(url));
     await this.nav.navigateRoot('home', { animated: false }).catch(() => undefined);
+  }
+
+  /**
+   * Home's first pictures wait on its lists: they are asked for now, as home itself would ask, and
+   * home is drawn in the next task, so that the requests are not held behind its long first drawing.
+   */
+  private async moveOnHome(): Promise<void> {
+    this.homeLoads.StartEarly();
+    await new Promise((resolve) => setTimeout(resolve));
+    await this.nav.navigateRoot('home', { animated: false }).catch(() => undefined);
+    this.homeLoads.DropEarly();
   }
 
   private async load(): Promise<void> {
