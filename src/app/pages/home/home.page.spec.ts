@@ -208,26 +208,34 @@ describe('HomePage', () => {
     }
   });
 
-  it('draws each section only once the sliders above it have started, so none is pushed down', async () => {
+  it('draws each slider only once the sliders above it have started, so none is pushed down', async () => {
     const groups = [
       new HomeMenuGroup({ ChildrenIcons: [tile(1, 'weather')] }),
       new HomeMenuGroup({ ChildrenImages: [tile(2, 'locations', 2)] }),
     ];
-    // What stood above each section as it came into the page.
+    // What stood above each slider as it came into the page.
     const seen: string[] = [];
-    const started = (slider: Element) => slider.classList.contains('slider-started');
     const watch = new MutationObserver(() => {
-      const sections = [...document.querySelectorAll('.home-section')];
-      for (const section of sections.slice(seen.length)) {
-        const above = sections.slice(0, sections.indexOf(section)).flatMap((s) => [...s.querySelectorAll('swiper-container')]);
-        seen.push(`${section.className.replace('home-section ', '')}: ${above.filter(started).length}/${above.length}`);
+      const sliders = [...document.querySelectorAll('.home-section swiper-container')];
+      for (const slider of sliders.slice(seen.length)) {
+        const above = sliders.slice(0, sliders.indexOf(slider));
+        const started = above.filter((s) => s.classList.contains('slider-started')).length;
+        const where = slider.closest('.home-section')?.className.replace('home-section ', '');
+        seen.push(`${where} ${slider.className.replace('home-slider', '').trim()}: ${started}/${above.length}`);
       }
     });
     watch.observe(document.body, { childList: true, subtree: true });
     try {
       const { element } = await setup({ news: 2, events: 2, groups });
       await vi.waitFor(() => expect(element.querySelectorAll('swiper-container.slider-started').length).toBe(6));
-      expect(seen).toEqual(['home-news: 0/0', 'home-events: 1/1', 'home-tiles: 2/2', 'home-tiles: 4/4']);
+      expect(seen).toEqual([
+        'home-news : 0/0',
+        'home-events : 1/1',
+        'home-tiles tiles-icons: 2/2',
+        'home-tiles tiles-images: 3/3',
+        'home-tiles tiles-icons: 4/4',
+        'home-tiles tiles-images: 5/5',
+      ]);
     } finally {
       watch.disconnect();
     }

@@ -92,6 +92,8 @@ export class HomePage extends BasePage implements OnInit {
   private readonly news = signal<ContentListItem[] | undefined>(undefined);
   private readonly events = signal<ContentListItem[] | undefined>(undefined);
   private readonly homeGroups = signal<HomeMenuGroup[]>([]);
+  /** How many groups have their picture row drawn: each comes a step after the group's icons. */
+  private readonly pictureRows = signal(0);
   // Each drawing of the lists; a later one, or leaving the screen, stops an earlier one still drawing.
   private draws = 0;
   private readonly left = new Promise<void>((resolve) =>
@@ -131,6 +133,9 @@ export class HomePage extends BasePage implements OnInit {
   }
   get SlideOptionsEvents(): FreeSliderOptions {
     return this.eventsSlides();
+  }
+  get PictureRowsDrawn(): number {
+    return this.pictureRows();
   }
   get GroupSlides(): TileSlides[] {
     return this.groupSlides();
@@ -191,8 +196,8 @@ export class HomePage extends BasePage implements OnInit {
 
   /**
    * The lists from the service as they stand: after a failed load, empty (the weather comes on its
-   * own). The sections below the news (the events, then each tile group) are drawn one after the
-   * other, each once the sliders above it have started: drawn with the news, the whole screen was
+   * own). The sections below the news (the events, then each tile group's icons and then its
+   * pictures) are drawn one after the other, each once the sliders above it have started: drawn with the news, the whole screen was
    * one long task before the first news picture could show, and a section drawn before the slider
    * above it started would be pushed down when it did.
    */
@@ -210,11 +215,18 @@ export class HomePage extends BasePage implements OnInit {
       await this.slidersStarted();
       if (draw !== this.draws) return;
       this.events.set(events);
-      if (!oneByOne) this.homeGroups.set(groups);
+      if (!oneByOne) {
+        this.homeGroups.set(groups);
+        this.pictureRows.set(groups.length);
+      }
+      // Each group's icons, then its pictures: together they made one long task.
       for (let count = 1; oneByOne && count <= groups.length; count++) {
         await this.slidersStarted();
         if (draw !== this.draws) return;
         this.homeGroups.set(groups.slice(0, count));
+        await this.slidersStarted();
+        if (draw !== this.draws) return;
+        this.pictureRows.set(count);
       }
     });
   }
