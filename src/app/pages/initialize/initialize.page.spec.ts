@@ -25,6 +25,18 @@ import { InitializePage } from './initialize.page';
 
 const LOADS = ['bg', 'notifications', 'updates', 'privacy', 'menu', 'weather', 'enums', 'maps', 'charts'] as const;
 type Load = (typeof LOADS)[number];
+/** After the nine loads, in this order: home's loads leave before home is drawn, and any it did not take are let go. */
+const STEPS_AFTER_THE_LOADS = [
+  'register',
+  'count',
+  'consent',
+  'updates 4.4.0',
+  'geofences',
+  'overlay closed',
+  'home asked',
+  'navigate home',
+  'home loads dropped',
+];
 
 interface Refusal {
   url: string;
@@ -118,18 +130,7 @@ describe('InitializePage', () => {
     expect(steps.filter((s) => s.startsWith('start'))).toHaveLength(9);
     pending.forEach((release) => release());
     await done;
-    expect(steps.slice(12)).toEqual([
-      'register',
-      'count',
-      'consent',
-      'updates 4.4.0',
-      'geofences',
-      'overlay closed',
-      // Home's loads leave before home is drawn; any it did not take are let go.
-      'home asked',
-      'navigate home',
-      'home loads dropped',
-    ]);
+    expect(steps.slice(12)).toEqual(STEPS_AFTER_THE_LOADS);
   });
 
   it('draws its overlay over the start image from the first step until the move on, without the toolkit overlay', async () => {
@@ -178,17 +179,7 @@ describe('InitializePage', () => {
     await vi.waitFor(() => expect(pending.size).toBe(9));
     pending.forEach((release) => release());
     await done;
-    expect(steps.slice(12)).toEqual([
-      'register',
-      'count',
-      'consent',
-      'updates 4.4.0',
-      'geofences',
-      'overlay closed',
-      'home asked',
-      'navigate home',
-      'home loads dropped',
-    ]);
+    expect(steps.slice(12)).toEqual(STEPS_AFTER_THE_LOADS);
     expect(error).not.toHaveBeenCalled();
   });
 
