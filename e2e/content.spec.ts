@@ -169,8 +169,9 @@ test.describe('news', () => {
         await page.locator('news-list ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
         await scrollToEnd(page, 'news-list');
         await expect(cards(page, 'news-list')).toHaveCount(retried ? 24 : 12);
-        const pages = (await sent(service, 'contents')).map((body) => body.search['PageNumber']);
-        expect(pages).toEqual(retried ? [1, 2, 2] : [1, 2]);
+        // The server may not have the last request yet when the rows are counted.
+        const pages = async () => (await sent(service, 'contents')).map((body) => body.search['PageNumber']);
+        await expect.poll(pages).toEqual(retried ? [1, 2, 2] : [1, 2]);
         if (!notice) await expect(alert).toHaveCount(0);
       });
     }
