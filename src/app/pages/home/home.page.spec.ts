@@ -15,6 +15,7 @@ import { WeatherInfo } from '../../core/weather/weather-info';
 import { WeatherService } from '../../core/weather/weather.service';
 import { EventsService } from '../events/events.service';
 import { NewsService } from '../news/news.service';
+import { SLIDER_STARTED_CLASS } from './free-slider.directive';
 import { HomePage } from './home.page';
 import { HomeService } from './home.service';
 
@@ -219,7 +220,7 @@ describe('HomePage', () => {
       const sliders = [...document.querySelectorAll('.home-section swiper-container')];
       for (const slider of sliders.slice(seen.length)) {
         const above = sliders.slice(0, sliders.indexOf(slider));
-        const started = above.filter((s) => s.classList.contains('slider-started')).length;
+        const started = above.filter((s) => s.classList.contains(SLIDER_STARTED_CLASS)).length;
         const where = slider.closest('.home-section')?.className.replace('home-section ', '');
         seen.push(`${where} ${slider.className.replace('home-slider', '').trim()}: ${started}/${above.length}`);
       }
@@ -227,7 +228,7 @@ describe('HomePage', () => {
     watch.observe(document.body, { childList: true, subtree: true });
     try {
       const { element } = await setup({ news: 2, events: 2, groups });
-      await vi.waitFor(() => expect(element.querySelectorAll('swiper-container.slider-started').length).toBe(6));
+      await vi.waitFor(() => expect(element.querySelectorAll(`swiper-container.${SLIDER_STARTED_CLASS}`).length).toBe(6));
       expect(seen).toEqual([
         'home-news : 0/0',
         'home-events : 1/1',

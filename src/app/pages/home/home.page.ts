@@ -197,9 +197,9 @@ export class HomePage extends BasePage implements OnInit {
   /**
    * The lists from the service as they stand: after a failed load, empty (the weather comes on its
    * own). The sections below the news (the events, then each tile group's icons and then its
-   * pictures) are drawn one after the other, each once the sliders above it have started: drawn with the news, the whole screen was
-   * one long task before the first news picture could show, and a section drawn before the slider
-   * above it started would be pushed down when it did.
+   * pictures) are drawn one after the other, each once the sliders above it have started: drawn
+   * with the news, the whole screen was one long task before the first news picture could show,
+   * and a section drawn before the slider above it started would be pushed down when it did.
    */
   private TakeHomeData(): void {
     const news = this.home.NewsList;
@@ -218,9 +218,10 @@ export class HomePage extends BasePage implements OnInit {
       if (!oneByOne) {
         this.homeGroups.set(groups);
         this.pictureRows.set(groups.length);
+        return;
       }
       // Each group's icons, then its pictures: together they made one long task.
-      for (let count = 1; oneByOne && count <= groups.length; count++) {
+      for (let count = 1; count <= groups.length; count++) {
         await this.slidersStarted();
         if (draw !== this.draws) return;
         this.homeGroups.set(groups.slice(0, count));
