@@ -6,7 +6,8 @@ import { ConfigService } from '../config/config.service';
 import type { AppConfig } from '../config/config.model';
 import { WebService } from '../web/web.service';
 import { GoogleMapsService } from './google-maps.service';
-import { MinimumSizeGridAlgorithm, buildClusterOptions, pickClusterStyle } from './map-clusters';
+import { MinimumSizeGridAlgorithm, clusterAlgorithm } from './map-cluster-algorithm';
+import { buildClusterOptions, pickClusterStyle } from './map-clusters';
 import { buildMapScriptUrl, isAllowedMapScriptUrl } from './map-script-loader';
 import { MAP_STYLE_RULES } from './map-style';
 
@@ -304,10 +305,11 @@ describe('GoogleMapsService', () => {
         [40, 40, 'custom-clustericon-2'],
         [50, 50, 'custom-clustericon-3'],
       ]);
-      expect(options.algorithm).toBeInstanceOf(GridAlgorithm);
-      expect(options.algorithm).toMatchObject({ gridSize: 40, maxZoom: 18 });
+      const algorithm = clusterAlgorithm(options);
+      expect(algorithm).toBeInstanceOf(GridAlgorithm);
+      expect(algorithm).toMatchObject({ gridSize: 40, maxZoom: 18, minimumClusterSize: 2 });
       // The options spread into the clusterer's own.
-      const accepted: MarkerClustererOptions = { map: null, markers: [], ...options };
+      const accepted: MarkerClustererOptions = { map: null, markers: [], algorithm, ...options };
       expect(accepted.renderer).toBe(options.renderer);
     });
 

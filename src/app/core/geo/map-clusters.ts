@@ -1,12 +1,6 @@
-import {
-  AlgorithmInput,
-  Cluster,
-  GridAlgorithm,
-  GridOptions,
-  Marker,
-  Renderer,
-  type Algorithm,
-} from '@googlemaps/markerclusterer';
+// Types only: the clusterer's code comes with the map screens, not with the start-up that needs
+// this service for the map script.
+import type { Cluster, Marker, Renderer } from '@googlemaps/markerclusterer';
 
 export interface ClusterStyle {
   width: number;
@@ -22,33 +16,12 @@ export interface MapClusterOptions {
   minimumClusterSize: number;
   clusterClass: string;
   styles: ClusterStyle[];
-  algorithm: Algorithm;
   renderer: Renderer;
 }
 
 export const CLUSTER_ORANGE = '#ffa200';
 export const CLUSTER_RED = '#dc3545';
 const ACCENT_FALLBACK = '#0b7a75';
-
-/** Grid clustering that leaves groups below the minimum size as separate markers. */
-export class MinimumSizeGridAlgorithm extends GridAlgorithm {
-  private readonly minimumClusterSize: number;
-
-  constructor(minimumClusterSize: number, options: GridOptions) {
-    super(options);
-    this.minimumClusterSize = minimumClusterSize;
-  }
-
-  protected override cluster(input: AlgorithmInput): Cluster[] {
-    return super
-      .cluster(input)
-      .flatMap((cluster) =>
-        cluster.markers.length >= this.minimumClusterSize
-          ? [cluster]
-          : cluster.markers.map((marker) => new Cluster({ markers: [marker] })),
-      );
-  }
-}
 
 /** A larger style for a larger cluster: one style per digit of the count, the last for the rest. */
 export function pickClusterStyle(styles: readonly ClusterStyle[], count: number): ClusterStyle {
@@ -116,7 +89,6 @@ export function buildClusterOptions(accentColor?: string | null): MapClusterOpti
     minimumClusterSize,
     clusterClass,
     styles,
-    algorithm: new MinimumSizeGridAlgorithm(minimumClusterSize, { gridSize, maxZoom }),
     renderer: new ClusterBadgeRenderer(styles, clusterClass),
   };
 }

@@ -1,5 +1,7 @@
 import { computed } from '@angular/core';
 import type { GoogleMapsService } from '../../core/geo/google-maps.service';
+import { MinimumSizeGridAlgorithm } from '../../core/geo/map-cluster-algorithm';
+import { buildClusterOptions } from '../../core/geo/map-clusters';
 import type { UtilsService } from '../../core/utils/utils.service';
 import {
   CardStrip,
@@ -10,6 +12,7 @@ import {
   STRIP_SLIDE_OPTIONS,
   USER_MARKER_INDEX,
   USER_MARKER_TITLE,
+  defaultClusterer,
 } from './map-screen-controller';
 
 interface Place {
@@ -175,6 +178,16 @@ describe('MapScreenController', () => {
     made[1].click!();
     expect(tapped).toEqual([1]);
     expect(screen.FocusedIndex).toBe(0);
+  });
+
+  it("the library's clusterer groups by the options: their grid, zoom and minimum size", () => {
+    // The clusterer copies the overlay's enumerable methods onto itself.
+    const OverlayView = Object.assign(function OverlayView() {}, { prototype: { setMap() {} } });
+    (globalThis as Record<string, unknown>)['google'] = { maps: { OverlayView } };
+    const group = defaultClusterer({} as google.maps.Map, [], buildClusterOptions('#123456'));
+    const { algorithm } = group as unknown as { algorithm: unknown };
+    expect(algorithm).toBeInstanceOf(MinimumSizeGridAlgorithm);
+    expect(algorithm).toMatchObject({ gridSize: 40, maxZoom: 18, minimumClusterSize: 2 });
   });
 
   it('rebuilds from scratch: old markers and clusterer leave the map', () => {

@@ -2,6 +2,7 @@ import { signal, untracked } from '@angular/core';
 import { MarkerClusterer, defaultOnClusterClickHandler, type onClusterClickHandler } from '@googlemaps/markerclusterer';
 import type { SwiperOptions } from 'swiper/types';
 import type { UserPosition } from '../../core/base-page/base-page';
+import { clusterAlgorithm } from '../../core/geo/map-cluster-algorithm';
 import type { MapClusterOptions } from '../../core/geo/map-clusters';
 import {
   AppKmlLayer,
@@ -94,8 +95,8 @@ export interface MapScreenOptions {
   onClusterTap?: (markers: google.maps.Marker[]) => void;
 }
 
-const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
-  new MarkerClusterer({ map, markers, ...options });
+export const defaultClusterer: MarkerGroupFactory = (map, markers, options) =>
+  new MarkerClusterer({ map, markers, algorithm: clusterAlgorithm(options), ...options });
 
 /**
  * The shared road of the map screens: one map, one marker per shown record with its normal pin,
