@@ -196,7 +196,7 @@ export class GoogleMapsService {
     };
   }
 
-  /** Options for `new MarkerClusterer({ map, markers, ...options })`; the argument is ignored. */
+  /** Options for the marker clusterer, its algorithm made from them by `clusterAlgorithm`; the argument is ignored. */
   GetDefaultClusterOptions(_ignored?: unknown): MapClusterOptions {
     const root = this.document.documentElement;
     const view = this.document.defaultView;

@@ -9,7 +9,10 @@ export interface ClusterStyle {
   color: string;
 }
 
-/** What the map screens hand to `new MarkerClusterer({ map, markers, ...options })`. */
+/**
+ * What the map screens hand to `new MarkerClusterer({ map, markers, algorithm, ...options })`, the
+ * algorithm made from these sizes by `clusterAlgorithm`.
+ */
 export interface MapClusterOptions {
   gridSize: number;
   maxZoom: number;
