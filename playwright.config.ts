@@ -17,8 +17,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
-    // Residents' phones: the app picks its language from the device.
+    // Residents' phones: the app picks its language from the device, and they are in Portugal,
+    // where the service writes its local times.
     locale: 'pt-PT',
+    timezoneId: 'Europe/Lisbon',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -43,6 +43,9 @@ async function keepOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
  * early calls go to the app's own origin. They are held unanswered, so that only the screen start-up
  * lands on talks to the service.
  */
+/** An instant as the calendar's link writes it: "20270101T000000Z". */
+const calendarTime = (instant: Date) => instant.toISOString().replace(/[-:]|\.\d{3}/g, '');
+
 async function open(page: Page, path: string): Promise<void> {
   await page.route(/^http:\/\/[^/]+\/\/?(contents|content|tags)$/, () => undefined);
   await page.goto(path);
@@ -179,9 +182,7 @@ test.describe('news', () => {
 });
 
 test.describe('events', () => {
-  test.use({ timezoneId: 'Europe/Lisbon' });
-
-  test('lists the coming events and opens one with its calendar link', async ({ page, service }) => {
+  test('lists the coming events and opens one with its calendar link', async ({ page, service, sampleDay }) => {
     const opened = await keepOpenedLinks(page);
     await open(page, '/events?id=1');
     await expect(page.locator('events-list events-card-full')).toHaveCount(1);
@@ -190,12 +191,14 @@ test.describe('events', () => {
     const [first] = await sent(service, 'contents');
     expect(first.idc).toEqual(['1']);
     expect(first.search).toMatchObject({ PageNumber: 1, PageRows: 12, Descending: false, EndDate: '', Tags: null });
-    expect(new Date(String(first.search['StartDate'])).getTime()).toBe(new Date(new Date().setHours(0, 0, 0, 0)).getTime());
+    expect(new Date(String(first.search['StartDate'])).getTime()).toBe(sampleDay.midnight().getTime());
 
     await page.locator('events-list').getByText('Concerto de Ano Novo da Banda Filarmónica').click();
     await expect(page).toHaveURL(/\/events\/details\?id=2001$/);
     const details = page.locator('events-details');
-    await expect(details.locator('.details-date')).toHaveText('HOJE, 01 JAN 2027, 19:30h - 21:30h');
+    // The concert is written for the data's own day, so it is always today's.
+    const { day, month, year } = sampleDay.parts(sampleDay.date('2027-01-01'));
+    await expect(details.locator('.details-date')).toHaveText(`HOJE, ${day} ${month.toUpperCase()} ${year}, 19:30h - 21:30h`);
     await expect(details.locator('.address-row')).toContainText('Cine-Teatro Municipal, Rua Direita 12');
     await expect(details.locator('.price-row')).toContainText('5 € por pessoa');
     // Calendar, map and e-mail share the row 6, 3 and 3.
@@ -209,7 +212,7 @@ test.describe('events', () => {
     expect(link.origin + link.pathname).toBe('https://calendar.google.com/calendar/render');
     expect([...link.searchParams]).toEqual([
       ['action', 'TEMPLATE'],
-      ['dates', '20270101T000000Z/20270101T000000Z'],
+      ['dates', `${calendarTime(sampleDay.midnight())}/${calendarTime(sampleDay.midnight())}`],
       ['text', 'Concerto de Ano Novo da Banda Filarmónica'],
       ['details', expect.stringContaining('<p>Concerto de Ano Novo')],
       ['location', 'Cine-Teatro Municipal, Rua Direita 12'],

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, visit, LOADING_OVERLAYS } from './support';
+import { expect, openDialog, test, visit, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const TOWN = { latitude: 39.292, longitude: -7.43 };
@@ -211,7 +211,7 @@ test.describe('pharmacies with a position', () => {
     await search(page, 'rosário');
     await expect(page.locator('swiper-slide .pharmacy-name')).toHaveText(['Farmácia Rosário']);
 
-    await page.locator('search-options .options-button').click();
+    await openDialog(page, page.locator('search-options .options-button'));
     const dialog = page.locator('filter-distance');
     await expect(dialog.locator('.distance-value')).toHaveText('10 Km');
     const knob = dialog.locator('[role="slider"]');

@@ -39,14 +39,15 @@ const sent = async (service: ContentService, operation: string) =>
   (await service.requests()).filter((entry) => entry.path === WS + operation).map((entry) => entry.body as Record<string, unknown>);
 
 test.describe('card holder', () => {
-  test('lands on the digital card, which replaces the intro in the history', async ({ page, service }) => {
+  test('lands on the digital card, which replaces the intro in the history', async ({ page, service, sampleDay }) => {
     await login(page);
     await visit(page, '/kesto-card');
     await expect(page).toHaveURL(/\/kesto-card\/user$/);
     const holder = page.locator('app-kesto-card-user');
     await expect(holder.locator('.card-number')).toHaveText('6034 9912 0045 7781');
     await expect(holder.locator('.card-holder')).toHaveText('Ana Demo');
-    await expect(holder.locator('.card-end')).toHaveText('12/28');
+    const [year, month] = sampleDay.date('2028-12-31').split('-');
+    await expect(holder.locator('.card-end')).toHaveText(`${month}/${year.slice(2)}`);
     await expect(holder.locator('.balance-line')).toHaveText(/Saldo total\s*48,00\s€/);
     await expect(holder.locator('svg#barcodeUser rect').first()).toBeAttached();
     expect(await holder.locator('svg#barcodeUser text').count()).toBe(0);

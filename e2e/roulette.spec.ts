@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, moveTo, sentBodies, signIn, test, ws, LOADING_OVERLAYS } from './support';
+import { expect, moveTo, sentBodies, signIn, test, ws, LOADING_OVERLAYS, type SampleDay } from './support';
 
 const WS = '/api/jsonservice.svc/';
 const DEMO = { Username: 'demo@belvorra.pt', Password: 'Belvorra2024' };
@@ -22,6 +22,12 @@ const dialog = (page: Page) => page.locator('ion-modal app-winning-roulette');
 const play = (page: Page) => details(page).locator('ion-button.roulette-play');
 const attemptsLine = (page: Page) => details(page).locator('.roulette-attempts');
 
+/** A date of the raffle data as a card writes it, "20 dez 2026", the month's dot left open. */
+function cardDate(sampleDay: SampleDay, text: string): string {
+  const { day, month, year } = sampleDay.parts(sampleDay.date(text));
+  return `${day} ${month}\\.? ${year}`;
+}
+
 async function openEvent(page: Page, id: number) {
   await moveTo(page, `/roulette/details?id=${id}`);
   await expect(page.locator(LOADING_OVERLAYS)).toHaveCount(0);
@@ -34,7 +40,7 @@ async function closeDialog(page: Page) {
 }
 
 test.describe('prize raffle', () => {
-  test('a registered user entering the intro lands on the events list with the query kept', async ({ page, service }) => {
+  test('a registered user entering the intro lands on the events list with the query kept', async ({ page, service, sampleDay }) => {
     await signIn(page, DEMO);
     await moveTo(page, '/roulette?id=83');
     await expect(page).toHaveURL(/\/roulette\/list\?id=83$/);
@@ -42,10 +48,13 @@ test.describe('prize raffle', () => {
     const cards = list(page).locator('roulette-card');
     await expect(cards).toHaveCount(6);
     // One day with two times; several days with both; no end date leaves that part empty.
-    await expect(cards.nth(3).locator('.roulette-dates')).toHaveText(/^20 dez\.? 2026\s+10:00\s+-\s+19:00$/);
-    await expect(cards.nth(4).locator('.roulette-dates')).toHaveText(/^28 dez\.? 2026\s+09:00\s+-\s+28 fev\.? 2027\s+19:30$/);
+    const date = (text: string) => cardDate(sampleDay, text);
+    await expect(cards.nth(3).locator('.roulette-dates')).toHaveText(new RegExp(`^${date('2026-12-20')}\\s+10:00\\s+-\\s+19:00$`));
+    await expect(cards.nth(4).locator('.roulette-dates')).toHaveText(
+      new RegExp(`^${date('2026-12-28')}\\s+09:00\\s+-\\s+${date('2027-02-28')}\\s+19:30$`),
+    );
     // No end date: the start alone, without a dangling dash.
-    await expect(cards.nth(5).locator('.roulette-dates')).toHaveText(/^15 dez\.? 2026\s+10:00$/);
+    await expect(cards.nth(5).locator('.roulette-dates')).toHaveText(new RegExp(`^${date('2026-12-15')}\\s+10:00$`));
     await expect(cards.nth(0).locator('.roulette-result')).toHaveText(/N\.º de tentativas:\s+3/);
     await expect(cards.nth(2).locator('.roulette-awarded')).toHaveText('Premiado');
     await expect(cards.nth(3).locator('.status-badge.grey')).toHaveText('Inativo');
@@ -162,13 +171,15 @@ test.describe('prize raffle', () => {
     await expect(play(page)).not.toHaveAttribute('aria-disabled', 'true');
   });
 
-  test('the history counts down; only the prize still to collect opens again', async ({ page }) => {
+  test('the history counts down; only the prize still to collect opens again', async ({ page, sampleDay }) => {
     await signIn(page, DEMO);
     await openEvent(page, 3);
     const cards = details(page).locator('roulette-history-card');
     await expect(cards).toHaveCount(4);
     await expect(cards.locator('.roulette-attempt')).toHaveText(['Tentativa 4', 'Tentativa 3', 'Tentativa 2', 'Tentativa 1']);
-    await expect(cards.nth(0).locator('.roulette-date')).toHaveText(/Levante o prémio até:\s+20-01-2027\s+14:00/);
+    const [year, month, day] = sampleDay.date('2027-01-20').split('-');
+    const until = `${day}-${month}-${year}`;
+    await expect(cards.nth(0).locator('.roulette-date')).toHaveText(new RegExp(`Levante o prémio até:\\s+${until}\\s+14:00`));
     await expect(cards.nth(2).locator('.roulette-outcome')).toHaveText('Prémio já levantado');
 
     await cards.nth(2).click();

@@ -1,4 +1,5 @@
-import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
+import { addDays, daysBetween, lisbonDay, lisbonInstant, shiftDateText } from '../server/sample-days.ts';
 
 export interface FaultRule {
   path: string;
@@ -54,14 +55,64 @@ function watchPageFaults(): void {
   addEventListener('error', (event) => report('page error: ' + describe(event.error ?? event.message)));
 }
 
-export const test = base.extend<{ service: ContentService; pageFaults: string[] }>({
-  service: async ({ context, baseURL }, use, info) => {
-    const scope = `t${info.workerIndex}-${info.testId}`;
-    await context.addCookies([{ name: 'fault-scope', value: scope, url: baseURL ?? 'http://127.0.0.1:3100' }]);
-    const service = new ContentService(context, scope);
-    await use(service);
-    await service.clear();
+const MONTHS_PT = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+
+/**
+ * The day the content service serves its sample data around. A test that asserts a day takes it
+ * as a fixture: its browser's clock then runs on that day, whatever the real one, so the page and
+ * the service agree on "today" even when the run crosses midnight.
+ */
+export class SampleDay {
+  constructor(
+    /** "YYYY-MM-DD" in Portugal. */
+    readonly today: string,
+    private readonly shiftDays: number,
+  ) {}
+
+  /** A date text of the sample data files, moved as the service serves it. */
+  date(text: string): string {
+    return shiftDateText(text, this.shiftDays);
+  }
+
+  /** A day counted from today: "YYYY-MM-DD". */
+  day(offset = 0): string {
+    return addDays(this.today, offset);
+  }
+
+  /** The instant a day starts in Portugal. */
+  midnight(day = this.today): Date {
+    return lisbonInstant(day);
+  }
+
+  /** A date text's day, month and year as the app writes them in Portuguese: { day: '01', month: 'jan', year: '2027' }. */
+  parts(text: string): { day: string; month: string; year: string } {
+    const [year, month, day] = text.slice(0, 10).split('-');
+    return { day, month: MONTHS_PT[Number(month) - 1], year };
+  }
+}
+
+export const test = base.extend<{ service: ContentService; pageFaults: string[]; sampleDay: SampleDay }>({
+  sampleDay: async ({ page, request }, use) => {
+    const answer = await request.get('/__control/today');
+    const { today, shiftDays } = (await answer.json()) as { today: string; shiftDays: number };
+    // The real time of day on the service's day (tokens expire by the real clock), and never so
+    // close to its end that the test could run into the next one.
+    const now = Date.now();
+    const sameTime = now + daysBetween(lisbonDay(new Date(now)), today) * 86_400_000;
+    await page.clock.install({ time: Math.min(sameTime, lisbonInstant(`${today}T23:50:00`).getTime()) });
+    await use(new SampleDay(today, shiftDays));
   },
+  // Every test owns its server state: its fault rules, its log and the accounts' records of its scope.
+  service: [
+    async ({ context, baseURL }, use, info) => {
+      const scope = `t${info.workerIndex}-${info.testId}`;
+      await context.addCookies([{ name: 'fault-scope', value: scope, url: baseURL ?? 'http://127.0.0.1:3100' }]);
+      const service = new ContentService(context, scope);
+      await use(service);
+      await service.clear();
+    },
+    { auto: true },
+  ],
   // A rejection nobody handles, or an error nobody catches, fails the test that caused it.
   pageFaults: [
     async ({ context }, use) => {
@@ -135,6 +186,17 @@ export async function moveTo(page: Page, address: string): Promise<void> {
 /** An account that has not accepted the policy: its notice would cover the screen after the login. */
 export function quietPolicy(service: ContentService): Promise<void> {
   return service.fault({ path: '/api/jsonservice.svc/privacypolicy/verifyuser', hang: true });
+}
+
+/** Taps what opens a dialog and waits until it is shown, its entrance over: only then do keys reach it. */
+export async function openDialog(page: Page, opener: Locator): Promise<void> {
+  await page.evaluate(() => {
+    const flags = window as unknown as { __dialogShown?: boolean };
+    flags.__dialogShown = false;
+    document.addEventListener('ionModalDidPresent', () => (flags.__dialogShown = true), { once: true });
+  });
+  await opener.click();
+  await page.waitForFunction(() => (window as unknown as { __dialogShown?: boolean }).__dialogShown === true);
 }
 
 /** Accepts the open prompt. */

@@ -4,8 +4,31 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
 
-rmSync('reports', { recursive: true, force: true });
-mkdirSync('reports', { recursive: true });
+// With --clock-ahead the unit, content-service and browser tests run once more (on the build the
+// first run made) with the clock moved far ahead by faketime, each stage started shortly before a
+// midnight in Portugal so that it runs across one: a test or sample record bound to the calendar
+// fails on the day it is written. Its reports go to reports/ahead/.
+const AHEAD_DAYS = 400;
+const ahead = process.argv.includes('--clock-ahead');
+const REPORTS = ahead ? 'reports/ahead' : 'reports';
+
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+const aheadDay = new Date(Date.now() + AHEAD_DAYS * 86_400_000).toISOString().slice(0, 10);
+if (ahead) console.log(`\nThe clock moved ${AHEAD_DAYS} days ahead: ${aheadDay}, each stage started shortly before midnight in Portugal`);
+
+/** faketime's start for a stage: that many seconds before the ahead day's midnight in Portugal, in this machine's time zone. */
+function clockAt(secondsBeforeMidnight) {
+  const lisbonTime = `${aheadDay} ${new Date((86_400 - secondsBeforeMidnight) * 1000).toISOString().slice(11, 19)}`;
+  const local = spawnSync('date', ['-d', `TZ="Europe/Lisbon" ${lisbonTime}`, '+%Y-%m-%d %H:%M:%S'], { encoding: 'utf8' });
+  return ['-f', `@${local.stdout.trim()}`];
+}
+
+/** The command as it runs: under faketime from the given start when the clock is moved. */
+function timed(secondsBeforeMidnight, command, args) {
+  return ahead ? ['faketime', [...clockAt(secondsBeforeMidnight), command, ...args]] : [command, args];
+}
 
 let passed = 0;
 let failed = 0;
@@ -30,12 +53,13 @@ function readJson(path) {
 }
 
 // A stage that fails without a failing test (lint, the build, an unhandled rejection) still counts once.
-if (!run('lint', 'npx', ['ng', 'lint'])) failed += 1;
+if (!ahead && !run('lint', 'npx', ['ng', 'lint'])) failed += 1;
 
-const unitOk = run('unit tests', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=json', '--output-file=reports/unit.json', '--reporters=default',
-]);
-const unit = readJson('reports/unit.json');
+// The unit tests compile for about 15 s before they run.
+const unitOk = run('unit tests', ...timed(25, 'npx', [
+  'ng', 'test', '--watch=false', '--reporters=json', `--output-file=${REPORTS}/unit.json`, '--reporters=default',
+]));
+const unit = readJson(`${REPORTS}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
@@ -45,19 +69,22 @@ if (unit) {
   }
 } else failed += 1;
 
-run('content service tests', 'node', [
+run('content service tests', ...timed(5, 'node', [
   '--import', 'tsx', '--test',
   '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=tap', '--test-reporter-destination=reports/server.tap',
+  '--test-reporter=tap', `--test-reporter-destination=${REPORTS}/server.tap`,
   ...listServerSpecs(),
-]);
-countTap('reports/server.tap');
+]));
+countTap(`${REPORTS}/server.tap`);
 
-const built = run('production build', 'npx', ['ng', 'build']) && run('bundle sizes: initial and before home', 'node', ['scripts/bundle-size.mjs']);
+// The run with the clock ahead tests the build the first run made.
+const built = ahead
+  ? existsSync('dist/belvorra-app/browser/index.html')
+  : run('production build', 'npx', ['ng', 'build']) && run('bundle sizes: initial and before home', 'node', ['scripts/bundle-size.mjs']);
 if (!built) failed += 1;
 
 // The phone apps' projects: one sync of the built app, then their files (no Android SDK or Xcode needed).
-if (built) {
+if (built && !ahead) {
   run('native shells', 'node', [
     '--test',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
@@ -83,8 +110,9 @@ if (!chromium) {
   broken = true;
   failed += 1;
 } else if (built) {
-  run('browser tests', 'npx', ['playwright', 'test']);
-  const e2e = readJson('reports/e2e.json');
+  // The browser tests take about three minutes: midnight falls in their first half.
+  run('browser tests', ...timed(90, 'npx', ['playwright', 'test']), { E2E_REPORT: `${REPORTS}/e2e.json` });
+  const e2e = readJson(`${REPORTS}/e2e.json`);
   if (e2e) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
@@ -110,6 +138,6 @@ function listServerSpecs() {
 }
 
 const summary = `${passed} passed, ${failed} failed`;
-writeFileSync('reports/summary.txt', summary + '\n');
+writeFileSync(`${REPORTS}/summary.txt`, summary + '\n');
 console.log('\n' + summary);
 process.exit(broken || failed > 0 ? 1 : 0);

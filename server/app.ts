@@ -3,6 +3,7 @@ import { createSecureServer } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import type { TlsPair } from './certificate.ts';
 import { configFile, configFileFor } from './config-files.ts';
+import { setSampleToday } from './data.ts';
 import { CONTROL_PREFIX, handleControl } from './control.ts';
 import { answerFault, listOfRows } from './faults.ts';
 import { serveFiles } from './files.ts';
@@ -33,6 +34,8 @@ export interface ServerOptions {
   delayMs?: number;
   /** Serve over TLS with this key and certificate: HTTP/2, and HTTP/1.1 for clients that ask for it. */
   tls?: TlsPair;
+  /** Serve the sample data around this day ("YYYY-MM-DD") instead of the day the service starts. */
+  today?: string;
 }
 
 export interface RunningServer {
@@ -60,6 +63,7 @@ function parseLoggedBody(raw: string): unknown {
 }
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
+  if (options.today) setSampleToday(options.today);
   const state = new ServiceState();
   const staticApp = options.appDir ? new StaticApp(options.appDir) : undefined;
   const host = options.host ?? '127.0.0.1';

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { sampleToday } from './data.ts';
 import { parseFaultRule, type FaultRule } from './faults.ts';
 import { sendJson } from './http.ts';
 import type { ServiceState } from './state.ts';
@@ -87,6 +88,9 @@ export function handleControl(
       if (balanceRows !== undefined) change.balanceRows = balanceRows === null ? undefined : (balanceRows as number);
       return sendJson(res, 200, { ok: true, ...state.kestoCard.set(user.Id, target, change) });
     }
+
+    case 'GET today':
+      return sendJson(res, 200, sampleToday());
 
     case 'POST reset':
       state.reset();

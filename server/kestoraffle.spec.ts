@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { control, login, useServer, ws } from './test-support.ts';
+import { sampleToday } from './data.ts';
 
 const srv = useServer();
 const JOAO = { Username: 'joao.marques@belvorra.pt', Password: 'Marques2024' };
@@ -42,9 +43,9 @@ describe('prize raffle', () => {
     assert.notEqual(events[4].StartDate.slice(0, 10), events[4].EndDate.slice(0, 10));
   });
 
-  it('has its active events open on the sample day and its plays within their event', async () => {
+  it('has its active events open on the service\'s day and its plays within their event', async () => {
     const t = await token();
-    const day = '2027-01-01T12:00:00';
+    const day = `${sampleToday().today}T12:00:00`;
     const { Result: events } = await call(t, 'event/getlist');
     const open = events.filter((e: Record<string, any>) => e.Status).map((e: Record<string, any>) => [e.Id, e.StartDate <= day && (!e.EndDate || e.EndDate >= day)]);
     assert.deepEqual(open, [[1, true], [2, true], [3, true], [5, true], [6, true]]);

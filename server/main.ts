@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startServer } from './app.ts';
 import { makeLoopbackCertificate, type TlsPair } from './certificate.ts';
+import { isDay } from './sample-days.ts';
 
 const { values } = parseArgs({
   options: {
@@ -11,12 +12,19 @@ const { values } = parseArgs({
     h2: { type: 'boolean' },
     cert: { type: 'string' },
     key: { type: 'string' },
+    today: { type: 'string' },
   },
 });
 
 const port = Number(values.port ?? process.env['CONTENT_PORT'] ?? 3100);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`invalid port: ${values.port ?? process.env['CONTENT_PORT']}`);
+  process.exit(2);
+}
+
+const today = values.today ?? process.env['CONTENT_TODAY'];
+if (today !== undefined && !isDay(today)) {
+  console.error(`invalid --today: ${today} (YYYY-MM-DD)`);
   process.exit(2);
 }
 
@@ -45,6 +53,7 @@ const server = await startServer({
   log: process.env['CONTENT_LOG'] === '1',
   delayMs: Number(process.env['CONTENT_DELAY_MS'] ?? 0) || undefined,
   tls,
+  today,
 });
 console.log(`content service listening on ${tls ? 'https' : 'http'}://127.0.0.1:${server.port}`);
 if (values.app) void server.appCompressed.then(() => console.log('app files compressed'));

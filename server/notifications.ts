@@ -1,3 +1,6 @@
+import { sampleDate } from './data.ts';
+import { addDays } from './sample-days.ts';
+
 /** The inbox each account keeps, in memory; a test scope gets its own copy so runs side by side stay apart. */
 
 export const SENT = 2;
@@ -51,16 +54,18 @@ const UNSAFE =
   '<img src="/files/images/x.jpg" alt="" onerror="window.__notificationScriptRan = true">' +
   ' <a href="javascript:window.__notificationScriptRan = true">ligação</a>';
 
+// The newest message's day in the sample data; the others go back a day each.
+const NEWEST_DAY = '2026-12-31';
+
 function seed(): NotificationRecord[] {
   const items: NotificationRecord[] = [];
-  const start = Date.UTC(2026, 11, 31, 10, 0, 0);
   for (let i = 0; i < 35; i++) {
     const [topic, message] = TOPICS[i % TOPICS.length];
     const archived = i >= 25;
     items.push({
       IdNotification: 1001 + i,
       Header: `${topic} ${i + 1}`,
-      Date: new Date(start - i * 86_400_000).toISOString().slice(0, 19),
+      Date: sampleDate(`${addDays(NEWEST_DAY, -i)}T10:00:00`),
       Message: i === 3 ? UNSAFE : `<p>${message}</p>`,
       NotificationState: archived ? ARCHIVE : i < 8 ? SENT : READ,
     });

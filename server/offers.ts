@@ -1,4 +1,5 @@
 import { loadData } from './data.ts';
+import { lisbonText } from './sample-days.ts';
 
 export interface OfferArticle {
   Id: number;
@@ -68,7 +69,7 @@ export class OfferStore {
       Id: this.nextId++,
       IdArticle: idArticle,
       QuantityReserved: quantity,
-      CreateDate: new Date().toISOString().slice(0, 19),
+      CreateDate: lisbonText(),
       IdStatus: 1,
       Observations: '',
       Delivery: null,

@@ -1,4 +1,5 @@
 import { loadData } from './data.ts';
+import { addDays, lisbonDay, lisbonText } from './sample-days.ts';
 
 /** The prize raffle each account sees, in memory; a test scope gets its own copy. */
 
@@ -46,15 +47,6 @@ export type PlayOutcome =
   | { kind: 'exhausted' };
 
 const seed = () => loadData<RaffleSeed>('kestoraffle/events.json');
-
-/** Local date-time text as the service writes it, without a zone. */
-function localText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 /** A number or its decimal text; anything else is no id. */
 export function eventId(value: unknown): number | null {
@@ -126,13 +118,11 @@ export class RaffleStore {
     const history = account.attempts.get(id) ?? [];
     const awarded = (history.length + 1) % 2 === 0;
     event.AttemptsLeft = awarded ? 0 : event.AttemptsLeft - 1;
-    const attempt: RaffleAttempt = { CreateDate: localText(now), IsAwarded: awarded, WasPickedUp: false };
+    const attempt: RaffleAttempt = { CreateDate: lisbonText(now), IsAwarded: awarded, WasPickedUp: false };
     if (awarded) {
       const template = seed().prizes[0];
       const prizeId = this.nextPrizeId++;
-      const deadline = new Date(now.getTime() + 14 * 86_400_000);
-      deadline.setHours(18, 0, 0, 0);
-      attempt.LimitWithdrawalDate = localText(deadline);
+      attempt.LimitWithdrawalDate = `${addDays(lisbonDay(now), 14)}T18:00:00`;
       attempt.Prize = {
         Id: prizeId,
         Code: template.Code.replace('{event}', String(id)).replace('{n}', String(prizeId).padStart(4, '0')),

@@ -1,4 +1,5 @@
 import { loadData } from './data.ts';
+import { lisbonText } from './sample-days.ts';
 
 /** The water contracts and readings each account keeps, in memory, per test scope. */
 
@@ -40,7 +41,7 @@ export interface ServiceRecord {
   WaterReadingWithLiters: boolean;
 }
 
-const now = () => new Date().toISOString().slice(0, 19);
+const now = () => lisbonText();
 
 export class WaterStore {
   private readonly accounts = new Map<string, Account>();

@@ -1,4 +1,5 @@
 import { loadData } from './data.ts';
+import { addDays, lisbonDay } from './sample-days.ts';
 
 interface ForecastDay {
   code: string;
@@ -20,9 +21,10 @@ const DAY_NAMES = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
 export function currentWeather(now = new Date()): WeatherData {
   const weather = loadData<WeatherData>('weather.json');
   weather.item.forecast.forEach((entry, index) => {
-    const day = new Date(now.getTime() + index * 86_400_000);
-    entry.day = DAY_NAMES[day.getDay()];
-    entry.date = day.toISOString().slice(0, 10);
+    // Calendar days in Portugal: a day around a clock change is not 24 hours.
+    const day = addDays(lisbonDay(now), index);
+    entry.day = DAY_NAMES[new Date(`${day}T00:00:00Z`).getUTCDay()];
+    entry.date = day;
   });
   weather.item.condition['date'] = now.toISOString();
   return weather;

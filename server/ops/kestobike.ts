@@ -1,4 +1,5 @@
 import { withOrigin } from '../data.ts';
+import { lisbonText } from '../sample-days.ts';
 import {
   CANCELLED_STATUS,
   REQUEST_STATUS,
@@ -73,7 +74,7 @@ export const kestoBikeOps: OpTable = {
       IdStation: station.Id,
       IdBlock: block.Id,
       Selection: selection,
-      PredictedPickUpTimeISO: new Date(when).toISOString().slice(0, 19),
+      PredictedPickUpTimeISO: lisbonText(new Date(when)),
     });
     const mine = account(ctx);
     mine.bookings = [booking, ...mine.bookings];

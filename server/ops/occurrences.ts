@@ -1,5 +1,6 @@
 import type { UserRecord } from '../accounts.ts';
 import { loadData, withOrigin } from '../data.ts';
+import { lisbonText } from '../sample-days.ts';
 import { publicOp, STATUS, userOp, type OpContext, type OpTable } from './types.ts';
 
 interface StateEntry {
@@ -65,7 +66,7 @@ function saveOccurrence(ctx: OpContext) {
     Index: 0,
     Title: '',
     Message: text(record.Message),
-    DateCreate: new Date().toISOString().slice(0, 19),
+    DateCreate: lisbonText(),
     Type: { Id: record.Type!.Id, Value: text(record.Type!.Value) },
     State: pending,
     Location: { Coordinates: record.Location!.Coordinates, Address: text(record.Location!.Address) },

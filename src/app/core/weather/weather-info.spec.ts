@@ -100,6 +100,23 @@ describe('WeatherInfo', () => {
     expect(weather.colorButton).toBe(isDay ? 'weather-day' : 'weather-nigth');
   });
 
+  describe('in Portugal, around a clock change', () => {
+    const zone = process.env['TZ'];
+    beforeAll(() => (process.env['TZ'] = 'Europe/Lisbon'));
+    afterAll(() => (process.env['TZ'] = zone));
+
+    // The hour before summer time starts, and the first hour of the last day of summer time.
+    it.each([
+      ['spring', [2027, 2, 27, 23, 30], [27, 28, 29]],
+      ['autumn', [2027, 9, 30, 0, 30], [30, 31, 1]],
+    ] as const)('counts the forecast in calendar days (%s)', (_season, [year, month, day, hour, minute], days) => {
+      const now = new Date(year, month, day, hour, minute);
+      const weather = new WeatherInfo(answer(), now);
+      expect(weather.item?.forecast.map((f) => (f.date as Date).getDate())).toEqual(days);
+      expect(weather.item?.forecast.map((f) => (f.date as Date).getHours())).toEqual([now.getHours(), now.getHours(), now.getHours()]);
+    });
+  });
+
   it('takes the night look without astronomy times', () => {
     const weather = new WeatherInfo({ item: { condition: { code: '32' } } }, at(12));
     expect(weather.astronomy).toEqual({});

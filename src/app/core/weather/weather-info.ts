@@ -11,7 +11,6 @@ import {
   swapForDayOrNight,
 } from './weather-tables';
 
-const DAY_MS = 86_400_000;
 const NOT_AVAILABLE_CODE = '3200';
 
 /** Sunrise and sunset, as 24-hour "HH:mm" once built. */
@@ -161,9 +160,8 @@ export class WeatherInfo {
     }
     forecast.forEach((entry, index) => {
       this.ParseWeatherCode(entry.code, entry, true);
-      entry.date = dayjs(this.date)
-        .add(index * DAY_MS, 'millisecond')
-        .toDate();
+      // Calendar days: around a clock change a day is 23 or 25 hours.
+      entry.date = dayjs(this.date).add(index, 'day').toDate();
       const sum = wholeNumber(entry.low) + wholeNumber(entry.high);
       entry.average = Number.isNaN(sum) ? null : Math.round(sum / 2);
     });

@@ -132,6 +132,13 @@ async function booking(send: unknown = 2001) {
 }
 
 describe('bike booking', () => {
+  // The first bookable day follows the clock: one fixed moment, so a run across midnight agrees with itself.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('opens on the station of the query and the first bookable day, and lists sizes in stock only', async () => {
     const { page, bike } = await booking();
     expect(page.FormRequisitionKestoBike.controls.LocalRequisition.value?.Name).toBe('B');
