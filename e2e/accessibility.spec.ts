@@ -383,6 +383,15 @@ const SCREENS: Screen[] = [
     rules: ['aria-dialog-name'],
   },
   {
+    name: 'facility details, not loaded',
+    reach: async (page) => {
+      await page.route('**/api/jsonservice.svc//interestpoint', (route) => route.fulfill({ status: 500, body: '' }));
+      await visit(page, '/geo-facilities/details?id=7003');
+      await page.locator('ion-alert button').click();
+      await expect(page.locator('geo-facilities-details').getByRole('button', { name: 'Voltar' })).toBeVisible();
+    },
+  },
+  {
     name: 'civil-protection list',
     reach: async (page) => {
       await visit(page, '/civil-protection');

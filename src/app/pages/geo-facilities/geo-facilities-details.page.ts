@@ -41,6 +41,7 @@ export class GeoFacilitiesDetailsPage extends BasePage {
 
   private readonly details = signal(new GeoFacilityDetails());
   private readonly bottomDrawerDetails = signal(false);
+  protected readonly LoadFailed = signal(false);
   /** The sheet's element id, held only while the screen is in view. */
   protected readonly SheetId = signal('');
 
@@ -97,6 +98,7 @@ export class GeoFacilitiesDetailsPage extends BasePage {
     await this.whileLoading(async () => {
       const found = await this.facilities.GetDetailsGeoFacilities(this.PageQueryParams['id']);
       if (entry !== this.entry) return;
+      this.LoadFailed.set(!found);
       this.DetailsGeoFacilities = new GeoFacilityDetails(found);
       this.placeOnMap(this.DetailsGeoFacilities);
     });

@@ -86,6 +86,9 @@ export class PathsDetailsPage extends BasePage implements LeavablePage {
   private readonly detailsPath = signal(new PathDetails());
   private readonly bottomDrawerDetails = signal(false);
   private readonly bottomDrawerRecording = signal(false);
+  /** The path is awaited (the overlay also shows while a walk is saved). */
+  protected readonly LoadingPath = signal(true);
+  protected readonly LoadFailed = signal(false);
 
   get DetailsPath(): PathDetails {
     return this.detailsPath();
@@ -152,8 +155,10 @@ export class PathsDetailsPage extends BasePage implements LeavablePage {
   }
 
   getData(): Promise<void> {
+    this.LoadingPath.set(true);
     return this.whileLoading(async () => {
       const path = await this.paths.GetPathDetails(Number(this.PageQueryParams['id']));
+      this.LoadFailed.set(!path);
       this.DetailsPath = path ?? new PathDetails();
       const map = this.Map;
       if (map) {
@@ -168,7 +173,10 @@ export class PathsDetailsPage extends BasePage implements LeavablePage {
           map.panBy(0, PAN_SOUTH_PX);
         }, PAN_DELAY_MS);
       }
-    }).finally(() => this.bottomDrawerDetails.set(true));
+    }).finally(() => {
+      this.LoadingPath.set(false);
+      this.bottomDrawerDetails.set(true);
+    });
   }
 
   ShowRecordingDrawer(): void {

@@ -77,10 +77,6 @@ export class PathsTrackedDetailsPage extends BasePage implements OnInit {
     this.drawTrack();
   }
 
-  ionViewDidEnter(): void {
-    this.sheetOpen.set(true);
-  }
-
   override ngOnDestroy(): void {
     this.RecordingPolyline?.setMap(null);
     super.ngOnDestroy();

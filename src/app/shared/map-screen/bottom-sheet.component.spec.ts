@@ -1,12 +1,22 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BottomSheetComponent } from './bottom-sheet.component';
 
 @Component({
   imports: [BottomSheetComponent],
   template: `
     <div class="ion-page screen">
-      <app-bottom-sheet sheetId="sheet" [open]="open()" [stops]="[800, 400]" [initialStop]="400" (closed)="closes = closes + 1">
+      <app-bottom-sheet
+        sheetId="sheet"
+        [open]="open()"
+        [stops]="[800, 400]"
+        [initialStop]="400"
+        [loading]="loading()"
+        [failed]="failed()"
+        (closed)="closes = closes + 1"
+        (back)="backs = backs + 1"
+      >
         <ng-template><p>Estação</p></ng-template>
       </app-bottom-sheet>
     </div>
@@ -16,7 +26,10 @@ import { BottomSheetComponent } from './bottom-sheet.component';
 })
 class ScreenWithSheet {
   readonly open = signal(true);
+  readonly loading = signal(false);
+  readonly failed = signal(false);
   closes = 0;
+  backs = 0;
 }
 
 // The toolkit tells a screen's lifecycle on the screen's element, without bubbling.
@@ -25,6 +38,13 @@ function tell(target: Element, name: 'ionViewWillLeave' | 'ionViewWillEnter'): v
 }
 
 describe('BottomSheetComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('pt', { BUTTON_BACK: 'Voltar' });
+    translate.use('pt');
+  });
+
   async function setup() {
     const fixture = TestBed.createComponent(ScreenWithSheet);
     document.body.appendChild(fixture.nativeElement);
@@ -61,5 +81,58 @@ describe('BottomSheetComponent', () => {
     tell(element.querySelector('.other')!, 'ionViewWillEnter');
     await Promise.resolve();
     expect(modal.isOpen).toBe(true);
+  });
+
+  describe('the way back over the map', () => {
+    const back = (element: HTMLElement) => element.querySelector<HTMLButtonElement>('button.bottom-sheet-back');
+
+    const CASES = [
+      { when: 'while the record loads, the sheet not up yet', open: false, loading: true, failed: false, shown: true },
+      { when: 'after the record failed to load, the sheet down', open: false, loading: false, failed: true, shown: true },
+      { when: 'after the record failed to load, under the sheet', open: true, loading: false, failed: true, shown: true },
+      { when: 'once the record is in the sheet', open: true, loading: false, failed: false, shown: false },
+    ];
+    for (const { when, open, loading, failed, shown } of CASES) {
+      it(`${shown ? 'shows and works' : 'is gone'} ${when}`, async () => {
+        const fixture = TestBed.createComponent(ScreenWithSheet);
+        const host = fixture.componentInstance;
+        host.open.set(open);
+        host.loading.set(loading);
+        host.failed.set(failed);
+        await fixture.whenStable();
+        const button = back(fixture.nativeElement);
+        if (!shown) {
+          expect(button).toBeNull();
+          return;
+        }
+        // It stands outside the sheet, in the screen itself: nothing has to come up first.
+        expect(button?.closest('ion-modal')).toBeNull();
+        expect(button?.getAttribute('aria-label')).toBe('Voltar');
+        button?.click();
+        expect(host.backs).toBe(1);
+        expect(host.closes).toBe(0);
+      });
+    }
+
+    it('stays through a load that fails, and leaves once a record comes', async () => {
+      const fixture = TestBed.createComponent(ScreenWithSheet);
+      const host = fixture.componentInstance;
+      host.open.set(false);
+      host.loading.set(true);
+      await fixture.whenStable();
+      const button = back(fixture.nativeElement);
+      host.loading.set(false);
+      host.failed.set(true);
+      host.open.set(true);
+      await fixture.whenStable();
+      expect(back(fixture.nativeElement)).toBe(button);
+      host.loading.set(true);
+      host.failed.set(false);
+      await fixture.whenStable();
+      expect(back(fixture.nativeElement)).toBe(button);
+      host.loading.set(false);
+      await fixture.whenStable();
+      expect(back(fixture.nativeElement)).toBeNull();
+    });
   });
 });

@@ -17,8 +17,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { SheetStops, sheetStops } from './sheet-stops';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline });
 
 /**
  * The draggable sheet of the map and details screens: the toolkit's sheet modal kept inside the
@@ -30,10 +36,13 @@ import { SheetStops, sheetStops } from './sheet-stops';
  * A sheet belongs to its screen: while another screen covers that one the sheet is put away, and
  * it comes back at the stop it had when the screen shows again; leaving the screen backwards takes
  * it away for good. The host does nothing for this.
+ *
+ * While the screen's record loads, and after it failed to load, a back button stands over the map
+ * in the header's place, which the loading overlay leaves free: `back` tells of a tap on it.
  */
 @Component({
   selector: 'app-bottom-sheet',
-  imports: [IonModal, NgTemplateOutlet],
+  imports: [IonIcon, IonModal, NgTemplateOutlet, TranslatePipe],
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,8 +62,13 @@ export class BottomSheetComponent implements OnChanges, OnInit, OnDestroy {
   @Input() scrollInset = 0;
   /** Whether the drag handle shows; a sheet of one stop may do without. */
   @Input() handle = true;
+  /** The screen's record is awaited. */
+  @Input() loading = false;
+  /** The screen's record could not be read. */
+  @Input() failed = false;
 
   @Output() readonly closed = new EventEmitter<void>();
+  @Output() readonly back = new EventEmitter<void>();
 
   @ContentChild(TemplateRef) protected content?: TemplateRef<unknown>;
   @ViewChild(IonModal, { read: ElementRef }) private modal?: ElementRef<HTMLIonModalElement>;
