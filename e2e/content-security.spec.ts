@@ -140,3 +140,52 @@ test('the video and embedded sub-contents still play inside their sandbox', asyn
   await expect(page.frameLocator('news-details sub-content-embebed iframe').locator('body')).toContainText(/privacidade/i);
   expect(policy()).toEqual([]);
 });
+
+test('a news text with a full-screen layer, a wide frame and a wide table stays inside its column', async ({ page }) => {
+  await served(page, EMBED, '<p>mapa</p>');
+  await newsText(
+    page,
+    '<p>Antes.</p><div style="position: fixed; inset: 0; z-index: 99999; background: rgb(200, 0, 0)">Camada</div>' +
+      // The same layer with its property's name escaped, as only the browser reads it.
+      '<div style="background: rgb(0, 0, 200); p\\osition: fixed; inset: 0">Outra camada</div>' +
+      `<iframe src="${EMBED}wide" width="800" height="450"></iframe>` +
+      '<table style="width: 1200px"><tr><td>Horário</td><td>Local</td></tr></table><p>Depois.</p>',
+  );
+  await visit(page, NEWS);
+  await expect(text(page)).toContainText('Depois.');
+  const layers = text(page).locator('div').filter({ hasText: /camada/i });
+  expect(await layers.evaluateAll((found) => found.map((layer) => getComputedStyle(layer).position))).toEqual(['static', 'static']);
+  await expect(layers.first()).toHaveCSS('background-color', 'rgb(200, 0, 0)');
+
+  const frame = text(page).locator('iframe');
+  // Scrolling to the frame is what pulled the screen sideways.
+  await frame.scrollIntoViewIfNeeded();
+  const column = (await text(page).boundingBox())!;
+  const box = (await frame.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(column.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+  expect(box.width).toBeGreaterThan(column.width - 10);
+  expect(box.height / box.width).toBeCloseTo(450 / 800, 2);
+
+  const table = await text(page)
+    .getByRole('table')
+    .evaluate((element) => {
+      const box = element.parentElement!;
+      box.scrollLeft = 200;
+      return { width: box.getBoundingClientRect().width, scrolled: box.scrollLeft, table: element.getBoundingClientRect().width };
+    });
+  expect(table.table).toBe(1200);
+  expect(table.width).toBeLessThanOrEqual(column.width);
+  expect(table.scrolled).toBe(200);
+
+  const widths = await page.evaluate(() => {
+    const scroller = document.querySelector('news-details ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    return { page: document.documentElement.scrollWidth, screen: scroller.scrollWidth, viewport: innerWidth };
+  });
+  expect(widths.page).toBeLessThanOrEqual(widths.viewport);
+  expect(widths.screen).toBeLessThanOrEqual(widths.viewport);
+
+  // The layer covers nothing: the close button takes the tap.
+  await page.locator('news-details .details-close').getByRole('button', { name: 'Fechar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -46,7 +46,10 @@ export function interceptLinkTaps(
   return () => root.removeEventListener('click', onClick);
 }
 
-/** Put on the element that shows server markup: its links open through the guarded opener. */
+/**
+ * Put on every element that shows server markup: its links open through the guarded opener, and the
+ * global styles keep its pictures, frames and tables inside it.
+ */
 @Directive({ selector: '[serverLinks]' })
 export class ServerLinksDirective {
   constructor() {

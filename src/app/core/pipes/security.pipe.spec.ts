@@ -1,7 +1,7 @@
 import { Component, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { FRAME_SANDBOX } from './clean-html';
+import { FRAME_SANDBOX, TABLE_BOX } from './clean-html';
 import { SecurityPipe } from './security.pipe';
 
 function setup() {
@@ -141,6 +141,59 @@ describe('SecurityPipe html', () => {
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('span')?.getAttribute('style')).toBe('color: blue');
     expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+});
+
+describe('SecurityPipe html boxes', () => {
+  const styleOf = (style: string) => parse(setup().html(`<p style='${style}'>texto</p>`)).querySelector('p')?.getAttribute('style') ?? null;
+
+  it.each([
+    ['position fixed', 'position: fixed; inset: 0; background: red', 'inset: 0; background: red'],
+    ['position absolute', 'color: red; position:absolute; top: 0', 'color: red; top: 0'],
+    ['position sticky', 'position: sticky; top: 0', 'top: 0'],
+    ['position in capitals, important', 'POSITION: Fixed !important; color: red', 'color: red'],
+    ['position from a variable', 'position: var(--p); color: red', 'color: red'],
+    ['position static', 'position: static; color: red', 'position: static; color: red'],
+    ['position relative', 'position: relative; top: 2px', 'position: relative; top: 2px'],
+    ['z-index', 'z-index: 9999; color: red', 'color: red'],
+    ['z-index alone', 'z-index: 1', null],
+    ['a negative margin', 'margin-top: -20px; padding: 4px', 'padding: 4px'],
+    ['a negative margin in percent', 'margin-left: -5%', null],
+    ['a margin shorthand with a negative part', 'margin: 0 -10px 5px; color: red', 'color: red'],
+    ['a margin whose sign is computed', 'margin-top: calc(0px - 100vh); color: red', 'color: red'],
+    ['a logical negative margin', 'margin-inline-start: -3em; color: red', 'color: red'],
+    ['positive margins', 'margin: 10px auto; margin-bottom: 1.5em', 'margin: 10px auto; margin-bottom: 1.5em'],
+    [
+      'colours, fonts, alignment, padding and widths',
+      'color: #036; background-color: rgb(255, 250, 240); font-family: "Open Sans; Arial"; font-size: 14px; text-align: justify; padding: 0 8px; width: 80%',
+      'color: #036; background-color: rgb(255, 250, 240); font-family: "Open Sans; Arial"; font-size: 14px; text-align: justify; padding: 0 8px; width: 80%',
+    ],
+    ['a semicolon inside an address', 'background: url("a;b.png"); position: fixed', 'background: url("a;b.png")'],
+    // What reads differently to the browser than to the split: the whole style goes.
+    ['a commented name', 'color: red; position/**/: fixed', null],
+  ])('%s: %j becomes %j', (_name, style, kept) => {
+    expect(styleOf(style)).toBe(kept);
+  });
+
+  it.each([
+    ['sized in pixels', 'width="800" height="450"', 'aspect-ratio: 800 / 450; height: auto'],
+    ['sized with px and a style of its own', 'width="560px" height="315" style="border: 0;"', 'border: 0; aspect-ratio: 560 / 315; height: auto'],
+    ['as wide as the text', 'width="100%" height="300"', null],
+    ['with a width only', 'width="560"', null],
+  ])('a frame %s keeps its proportion in a narrower column', (_name, attributes, style) => {
+    const frame = parse(setup().html(`<iframe src="https://maps.example/embed" ${attributes}></iframe>`)).querySelector('iframe');
+    expect(frame?.getAttribute('style') ?? null).toBe(style);
+  });
+
+  it('puts every table in a box of its own, and leaves the rest where it was', () => {
+    const root = parse(
+      setup().html('<p>antes</p><table width="1200"><tr><td><table><tr><td>dentro</td></tr></table></td></tr></table><p>depois</p>'),
+    );
+    const tables = Array.from(root.querySelectorAll('table'));
+    expect(tables.map((table) => table.parentElement?.className)).toEqual([TABLE_BOX, TABLE_BOX]);
+    expect(tables[0].getAttribute('width')).toBe('1200');
+    expect(Array.from(root.children).map((child) => child.tagName)).toEqual(['P', 'DIV', 'P']);
+    expect(root.textContent).toBe('antesdentrodepois');
   });
 });
 
