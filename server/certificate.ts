@@ -37,9 +37,13 @@ function oid(dotted: string): Buffer {
   return der(0x06, Buffer.from(bytes));
 }
 
-function integer(data: Buffer): Buffer {
+/** A non-negative DER integer: in its shortest form (leading zero bytes refused by TLS), never negative. */
+export function integer(data: Buffer): Buffer {
+  let start = 0;
+  while (start < data.length - 1 && data[start] === 0) start++;
+  const digits = data.subarray(start);
   // A leading 1 bit would make the number negative.
-  return der(0x02, data[0] & 0x80 ? Buffer.concat([Buffer.from([0]), data]) : data);
+  return der(0x02, digits[0] & 0x80 ? Buffer.concat([Buffer.from([0]), digits]) : digits);
 }
 
 function utcTime(date: Date): Buffer {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { spawn } from 'node:child_process';
 import { startServer } from './app.ts';
-import { makeLoopbackCertificate } from './certificate.ts';
+import { integer, makeLoopbackCertificate } from './certificate.ts';
 import { useServer } from './test-support.ts';
 
 const tls = makeLoopbackCertificate();
@@ -70,6 +70,18 @@ describe('the loopback certificate', () => {
 
   it('is new at each start', () => {
     assert.notEqual(makeLoopbackCertificate().key, makeLoopbackCertificate().key);
+  });
+
+  // A random serial starting with a zero byte once made a certificate TLS refused (about 1 start in 512).
+  it('writes its serial and other numbers in their shortest form', () => {
+    const cases: [number[], number[]][] = [
+      [[0x00, 0x12, 0x34], [0x02, 0x02, 0x12, 0x34]],
+      [[0x00, 0x00, 0x85], [0x02, 0x02, 0x00, 0x85]],
+      [[0x85, 0x01], [0x02, 0x03, 0x00, 0x85, 0x01]],
+      [[0x00], [0x02, 0x01, 0x00]],
+      [[0x02], [0x02, 0x01, 0x02]],
+    ];
+    for (const [digits, encoded] of cases) assert.deepEqual([...integer(Buffer.from(digits))], encoded, digits.join(','));
   });
 });
 
