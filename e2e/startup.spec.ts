@@ -2,6 +2,15 @@ import { Page } from '@playwright/test';
 import { expect, routerIsEmpty, signIn, test, LOADING_OVERLAYS } from './support';
 
 const WS = '/api/jsonservice.svc/';
+// The web-service client's time limit, which the configuration requests take too.
+const TIME_LIMIT_MS = 30_000;
+const RETRY = 'Tentar novamente';
+/** The start-up's notice, by what failed. */
+const NOTICE = {
+  offline: 'Não foi possível preparar a aplicação. Verifique a ligação à Internet e tente novamente.',
+  service: 'Não foi possível preparar a aplicação: o serviço está com dificuldades. Tente novamente dentro de momentos.',
+  timeout: 'Não foi possível preparar a aplicação: o serviço não respondeu a tempo. Tente novamente.',
+};
 
 async function fulfillVersions(page: Page, versions: unknown[]) {
   await page.route(`**${WS}project/version`, (route) =>
@@ -64,12 +73,11 @@ test.describe('cold start', () => {
     await page.goto('/');
     // The client's own notice comes first, above the offer.
     await page.locator('ion-alert button').click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'Não foi possível preparar a aplicação. Verifique a ligação à Internet e tente novamente.',
-    );
+    // The service answered, badly: the notice does not send the resident to check the connection.
+    await expect(page.getByRole('alert')).toHaveText(NOTICE.service);
     await expect(page).toHaveURL(/\/initialize$/);
     await expect(page.locator('.start-image')).toBeVisible();
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('button', { name: RETRY }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
     // The retry is the start-up again, request for request.
@@ -78,11 +86,33 @@ test.describe('cold start', () => {
     expect(sent.filter((path) => path === WS + 'project/enums')).toHaveLength(2);
   });
 
+  test('says which failure stopped it: a lost connection, or a service that did not answer in time', async ({ page }) => {
+    // Once each: the retry gets its answers.
+    let lost = true;
+    await page.route(`**${WS}project/enums`, (route) => (lost ? ((lost = false), route.abort('internetdisconnected')) : route.continue()));
+    await page.goto('/');
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('alert')).toHaveText(NOTICE.offline);
+  });
+
+  test('says the service did not answer in time when a load is held to the time limit', async ({ page, service }) => {
+    await service.fault({ path: WS + 'project/menus', hang: true, times: 1 });
+    await page.clock.install();
+    const asked = page.waitForRequest((request) => request.url().endsWith(WS + 'project/menus'));
+    await page.goto('/');
+    await asked;
+    await page.clock.fastForward(TIME_LIMIT_MS);
+    await page.locator('ion-alert button').click();
+    await expect(page.getByRole('alert')).toHaveText(NOTICE.timeout);
+    await page.getByRole('button', { name: RETRY }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('tries again by itself when the device comes back online', async ({ page, context, service }) => {
     await service.fault({ path: WS + 'privacypolicy/getlatest', httpStatus: 500, times: 1 });
     await page.goto('/');
     await page.locator('ion-alert button').click();
-    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(page.getByRole('button', { name: RETRY })).toBeVisible();
     await context.setOffline(true);
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/home$/);
@@ -102,7 +132,7 @@ test.describe('cold start', () => {
     });
   }
 
-  test('stays on an empty screen when the municipality configuration is missing', async ({ page, service }) => {
+  test('stays on the start image, with no screen, when the municipality configuration is missing', async ({ page, service }) => {
     await service.fault({ path: '/files/configs/belvorra/config.json', httpStatus: 404 });
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -111,6 +141,8 @@ test.describe('cold start', () => {
     });
     await page.goto('/');
     await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('alert')).toHaveText(NOTICE.service);
+    await expect(page.locator('.app-start-image')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await routerIsEmpty(page)).toBe(true);
     await expect(page.locator('#FooterMenu')).toBeHidden();
@@ -118,19 +150,58 @@ test.describe('cold start', () => {
     expect(errors).toEqual([]);
   });
 
-  test('stays on an empty screen when the general configuration is not JSON', async ({ page, service }) => {
-    await service.fault({ path: '/files/configs/config.json', body: 'nonjson' });
-    await page.goto('/');
-    await page.waitForLoadState('networkidle');
-    expect(new URL(page.url()).pathname).toBe('/');
-    expect(await routerIsEmpty(page)).toBe(true);
-  });
-
   test('applies the municipality colours', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     const primary = await page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
     expect(primary).toMatch(/^#/);
+  });
+});
+
+test.describe('a configuration file that fails at launch', () => {
+  const FILES = ['/files/configs/config.json', '/files/configs/belvorra/config.json'];
+  const FAULTS = [
+    { name: 'answers 500', rule: { httpStatus: 500 }, notice: NOTICE.service },
+    { name: 'answers what is no JSON', rule: { body: 'nonjson' as const }, notice: NOTICE.service },
+    { name: 'never answers', rule: { hang: true }, notice: NOTICE.timeout },
+  ];
+
+  for (const file of FILES) {
+    for (const { name, rule, notice } of FAULTS) {
+      test(`${file} ${name}: the start image offers to try again, and the retry reaches home`, async ({ page, service }) => {
+        await service.fault({ path: file, ...rule, times: 1 });
+        const held = rule.hang === true;
+        if (held) await page.clock.install();
+        const asked = page.waitForRequest((request) => new URL(request.url()).pathname === file);
+        await page.goto('/');
+        await asked;
+        if (held) await page.clock.fastForward(TIME_LIMIT_MS);
+        await expect(page.getByRole('alert')).toHaveText(notice);
+        await expect(page.locator('.app-start-image')).toBeVisible();
+        // No screen and no request of the web service before the configuration has answered.
+        expect(new URL(page.url()).pathname).toBe('/');
+        expect(await routerIsEmpty(page)).toBe(true);
+        await expect(page.locator('#FooterMenu')).toBeHidden();
+        expect(await service.requests()).toEqual([]);
+
+        await page.getByRole('button', { name: RETRY }).click();
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      });
+    }
+  }
+
+  test('tries again by itself when the device comes back online', async ({ page, context, service }) => {
+    await service.fault({ path: FILES[0], httpStatus: 500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: RETRY })).toBeVisible();
+    // The toolkit fetches its last start-up files as the notice comes up: offline, they would fail.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('#FooterMenu')).toBeVisible();
   });
 });
 

@@ -175,3 +175,20 @@ test('a server error is told in the resident\'s words, without the service\'s ad
   await notice.locator('button').click();
   await expect(page.locator('news-list no-data')).toBeVisible();
 });
+
+test('a screen whose two loads fail together shows their notice once', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.locator('app-home .home-news news-card').first()).toBeVisible();
+  // The news list asks for its rows and its tags at once.
+  const operations = ['contents', '/tags'];
+  for (const operation of operations) await service.fault({ path: WS + operation, httpStatus: 500 });
+  const failed = operations.map((operation) => page.waitForResponse((r) => new URL(r.url()).pathname === WS + operation));
+  await moveTo(page, '/news?id=2');
+  await Promise.all(failed);
+  const notice = page.locator('ion-alert');
+  await expect(notice.first().locator('.alert-message')).toHaveText(SERVER_ERROR);
+  await expect(notice).toHaveCount(1);
+  await notice.locator('button').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator('news-list no-data')).toBeVisible();
+});

@@ -15,18 +15,29 @@ import { StatusBarAdapter } from './core/platform/status-bar.adapter';
 import { RedirectService } from './core/redirect/redirect.service';
 import { SessionService } from './core/session/session.service';
 import { StorageService } from './core/storage/storage.service';
+import { RequestFailureKind } from './core/web/request-failure';
 import { WebService } from './core/web/web.service';
 
-function setup(options: { native: boolean; connected?: boolean; config?: boolean; events?: Observable<unknown> }) {
+interface Options {
+  native: boolean;
+  connected?: boolean;
+  config?: boolean;
+  failure?: RequestFailureKind;
+  events?: Observable<unknown>;
+}
+
+function setup(options: Options) {
   const steps: string[] = [];
-  let networkListener: (connected: boolean) => void = () => undefined;
+  const networkListeners = new Set<(connected: boolean) => void>();
   const alerts = { AlertGeneric: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const splash = { show: vi.fn(async () => steps.push('splash')), hide: vi.fn(async () => undefined) };
   vi.spyOn(ConfigService, 'Init').mockImplementation(async () => {
     steps.push('config');
     if (options.config !== false) ConfigService.DATA = { Project: {} };
     return ConfigService.DATA;
   });
+  vi.spyOn(ConfigService, 'FailureKind').mockImplementation(() => (ConfigService.DATA ? undefined : options.failure));
   const storage = {
     Init: vi.fn(async () => {
       steps.push('storage');
@@ -42,10 +53,13 @@ function setup(options: { native: boolean; connected?: boolean; config?: boolean
         provide: NetworkAdapter,
         useValue: {
           isConnected: async () => options.connected ?? true,
-          onChange: (listener: (c: boolean) => void) => (networkListener = listener),
+          onChange: (listener: (c: boolean) => void) => {
+            networkListeners.add(listener);
+            return () => networkListeners.delete(listener);
+          },
         },
       },
-      { provide: SplashScreenAdapter, useValue: { show: vi.fn(async () => steps.push('splash')), hide: vi.fn(async () => undefined) } },
+      { provide: SplashScreenAdapter, useValue: splash },
       { provide: StatusBarAdapter, useValue: { useDarkStyle: vi.fn(async () => steps.push('statusbar')) } },
       { provide: AlertsService, useValue: alerts },
       { provide: StorageService, useValue: storage },
@@ -60,8 +74,13 @@ function setup(options: { native: boolean; connected?: boolean; config?: boolean
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
   const menu = TestBed.inject(MenuService);
   vi.spyOn(menu, 'Init').mockImplementation(() => (steps.push('menu'), of(false)));
-  const app = TestBed.createComponent(AppComponent).componentInstance as unknown as { ShowStartImage: boolean };
-  return { steps, alerts, nav, app, network: (c: boolean) => networkListener(c) };
+  const app = TestBed.createComponent(AppComponent).componentInstance as unknown as {
+    ShowStartImage: boolean;
+    ConfigFailure: { kind: RequestFailureKind | undefined } | null;
+    Retry(): void;
+  };
+  const network = (connected: boolean) => [...networkListeners].forEach((listener) => listener(connected));
+  return { steps, alerts, nav, app, splash, options, networkListeners, network };
 }
 
 describe('AppComponent start-up', () => {
@@ -112,23 +131,55 @@ describe('AppComponent start-up', () => {
     expect(shown).toEqual([true, true, false, false]);
   });
 
-  it.each([
-    ['there is no configuration', { native: false, config: false }],
-    ['a device starts without network', { native: true, connected: false }],
-  ])('leaves an empty screen without the start image when %s', async (_case, options) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { app } = setup(options);
+  it('leaves an empty screen without the start image when a device starts without network', async () => {
+    const { app } = setup({ native: true, connected: false });
     await vi.waitFor(() => expect(app.ShowStartImage).toBe(false));
   });
 
-  it('stops before anything navigates when there is no configuration', async () => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { steps, nav } = setup({ native: false, config: false });
-    await vi.waitFor(() => expect(steps).toContain('storage'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(steps).not.toContain('global');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalled();
+  describe('without a configuration', () => {
+    async function failed(options: Partial<Options> = {}) {
+      const run = setup({ native: true, config: false, failure: 'timeout', ...options });
+      await vi.waitFor(() => expect(run.app.ConfigFailure).not.toBeNull());
+      // The next attempt gets the configuration.
+      run.options.config = true;
+      return run;
+    }
+
+    it('stays on the start image with the notice of what failed, before anything navigates', async () => {
+      const { app, steps, nav, splash } = await failed();
+      expect(app.ConfigFailure).toEqual({ kind: 'timeout' });
+      expect(app.ShowStartImage).toBe(true);
+      expect(steps).toEqual(['splash', 'statusbar', 'config']);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      // The splash would cover the notice.
+      expect(splash.hide).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a tap on the button', (run: Awaited<ReturnType<typeof failed>>) => run.app.Retry()],
+      ['the device coming back online', (run: Awaited<ReturnType<typeof failed>>) => run.network(true)],
+    ])('runs the start-up again from its first step on %s and hands over', async (_name, retry) => {
+      const run = await failed();
+      run.steps.length = 0;
+      retry(run);
+      expect(run.app.ConfigFailure).toBeNull();
+      await vi.waitFor(() => expect(run.nav.navigateRoot).toHaveBeenCalledWith('initialize', { animated: false }));
+      expect(run.steps).toEqual(['splash', 'statusbar', 'config', 'storage', 'global', 'web', 'session', 'menu', 'redirect /news?id=2']);
+      // Only the run's own follower of the network is left, as after a start that went well.
+      expect(run.networkListeners.size).toBe(1);
+    });
+
+    it('ignores going offline, and coming online while nothing has failed', async () => {
+      const run = await failed({ native: false });
+      run.steps.length = 0;
+      run.network(false);
+      expect(run.steps).toEqual([]);
+      run.app.Retry();
+      run.network(true);
+      run.app.Retry();
+      await vi.waitFor(() => expect(run.nav.navigateRoot).toHaveBeenCalled());
+      expect(run.steps.filter((step) => step === 'config')).toHaveLength(1);
+    });
   });
 
   it('announces each change of connectivity once', async () => {

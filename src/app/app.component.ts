@@ -10,6 +10,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { filter, map, take } from 'rxjs/operators';
+import { StartFailureComponent } from './components/start-failure/start-failure.component';
 import { AlertsService } from './core/alerts/alerts.service';
 import { keepScreensReadable } from './core/alerts/overlay-screen-reader';
 import { ConfigService } from './core/config/config.service';
@@ -24,11 +25,17 @@ import { RedirectService } from './core/redirect/redirect.service';
 import { Session } from './core/session/session';
 import { SessionService } from './core/session/session.service';
 import { StorageService } from './core/storage/storage.service';
+import { RequestFailureKind } from './core/web/request-failure';
 import { WebService } from './core/web/web.service';
+
+/** The start-up stopped without a configuration, and why. */
+interface ConfigFailure {
+  kind: RequestFailureKind | undefined;
+}
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, TranslatePipe],
+  imports: [IonApp, IonRouterOutlet, TranslatePipe, StartFailureComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -37,6 +44,9 @@ export class AppComponent {
   private readonly showBottomMenu = signal(false);
   private readonly session = signal<Session | undefined>(undefined);
   private readonly showStartImage = signal(true);
+  private readonly configFailure = signal<ConfigFailure | null>(null);
+  private followingNetwork = false;
+  private stopRetryingOnline?: () => void;
   protected NotificationsCount?: NotificationsCounter;
 
   private readonly platform = inject(Platform);
@@ -76,6 +86,11 @@ export class AppComponent {
     return this.showStartImage();
   }
 
+  /** Set while the start-up has stopped for want of a configuration and offers to try again. */
+  protected get ConfigFailure(): ConfigFailure | null {
+    return this.configFailure();
+  }
+
   constructor() {
     keepScreensReadable(inject(DOCUMENT));
     this.router.events
@@ -84,6 +99,16 @@ export class AppComponent {
         take(1),
       )
       .subscribe(() => this.showStartImage.set(false));
+    this.start();
+  }
+
+  /** Runs the start-up again from its first step, once it has stopped for want of a configuration. */
+  Retry(): void {
+    if (this.configFailure()) this.start();
+  }
+
+  private start(): void {
+    this.configFailure.set(null);
     // A failed step ends the sequence where it occurs, on an empty screen; outside production it reaches the console.
     this.initializeApp().catch((error: unknown) => {
       this.showStartImage.set(false);
@@ -106,10 +131,19 @@ export class AppComponent {
         await this.alerts.AlertGeneric('BACKGROUND_NETWORK_OFFLINE_TRY_AGAIN', () => window.location.reload());
         return;
       }
-      this.network.onChange((connected) => this.onNetworkChange(connected));
+      // Once per run: a retry passes here again.
+      if (!this.followingNetwork) {
+        this.followingNetwork = true;
+        this.network.onChange((connected) => this.onNetworkChange(connected));
+      }
     }
 
-    await ConfigService.Init();
+    if (!(await ConfigService.Init())) {
+      await this.offerToTryAgain(ConfigService.FailureKind());
+      return;
+    }
+    this.stopRetryingOnline?.();
+    this.stopRetryingOnline = undefined;
     await this.storage.Init();
     this.global.Init();
     this.web.Init();
@@ -121,6 +155,20 @@ export class AppComponent {
     setTimeout(() => {
       if (this.device.isNative()) void this.splash.hide();
     }, 500);
+  }
+
+  /**
+   * Nothing can start without the configuration: the start image stays with the notice that offers
+   * to try again, as the start-up page does after a failed load, and the device coming back online
+   * tries again by itself.
+   */
+  private async offerToTryAgain(kind: RequestFailureKind | undefined): Promise<void> {
+    // The splash would cover the only thing the resident can act on.
+    if (this.device.isNative()) await this.splash.hide();
+    this.stopRetryingOnline ??= this.network.onChange((connected) => {
+      if (connected) this.Retry();
+    });
+    this.configFailure.set({ kind });
   }
 
   protected goHome(): void {

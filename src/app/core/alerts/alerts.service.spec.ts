@@ -27,7 +27,14 @@ function controller(shown: Shown[]) {
   return {
     create: vi.fn(async (options: Shown) => {
       shown.push(options);
-      return { present: vi.fn(async () => undefined), querySelector: () => null };
+      let close: () => void = () => undefined;
+      const closing = new Promise<void>((resolve) => (close = resolve));
+      return {
+        present: vi.fn(async () => undefined),
+        querySelector: () => null,
+        onWillDismiss: () => closing,
+        dismiss: async () => close(),
+      };
     }),
   };
 }
@@ -159,6 +166,35 @@ describe('AlertsService', () => {
       expect((sheet.buttons as AlertButtonOption[]).map((b) => b.text)).toEqual(['A', 'B', 'Cancelar']);
       expect(sheet.header).toBe('LABEL_AVAILABLE_OPTIONS');
     }
+  });
+
+  describe('an alert like one already showing', () => {
+    it.each([
+      ['the same notice asked twice at once', () => [alerts.AlertGeneric('M'), alerts.AlertGeneric('M')], 1],
+      [
+        'the same server error of two loads',
+        () => [alerts.AlertOperationResultErrors({ Error: 'Falhou' }), alerts.AlertOperationResultErrors({ Error: 'Falhou' })],
+        1,
+      ],
+      ['the same header and message through two operations', () => [alerts.AlertGeneric('M'), alerts.AlertInfo('ALERT_WARNING_HEADER', 'M')], 1],
+      ['two messages under one header', () => [alerts.AlertGeneric('M'), alerts.AlertGeneric('N')], 2],
+      ['one message under two headers', () => [alerts.AlertInfo('H', 'M'), alerts.AlertInfo('G', 'M')], 2],
+    ])('%s shows %i alert(s)', async (_name, open, count) => {
+      const handles = await Promise.all(open());
+      expect(shownAlerts).toHaveLength(count);
+      // The caller whose alert was not stacked gets the one showing.
+      if (count === 1) expect(handles[1]).toBe(handles[0]);
+    });
+
+    it('shows again once the first has closed', async () => {
+      const first = await alerts.AlertGeneric('M');
+      await alerts.AlertGeneric('M');
+      expect(shownAlerts).toHaveLength(1);
+      await first!.dismiss();
+      const second = await alerts.AlertGeneric('M');
+      expect(shownAlerts).toHaveLength(2);
+      expect(second).not.toBe(first);
+    });
   });
 
   it('keeps a toast 3000 ms unless told, and skips an empty one', async () => {

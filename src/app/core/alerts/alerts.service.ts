@@ -35,6 +35,8 @@ export class AlertsService {
   private readonly translate = inject(TranslateService);
   private readonly loadOverlays = inject(OVERLAY_CONTROLLERS);
   private overlays?: Promise<OverlayControllers>;
+  /** The alerts showing (or on their way), by header and message. */
+  private readonly showing = new Map<string, Promise<HTMLIonAlertElement>>();
 
   async ShowLoading(_text = ''): Promise<HTMLIonLoadingElement> {
     const loading = await (await this.controllers()).loading.create({
@@ -92,16 +94,14 @@ export class AlertsService {
   }
 
   /** The web service's error notice; the server's text is shown as it came. */
-  async AlertOperationResultErrors(answer: Pick<WebServiceResponse, 'Error'>): Promise<HTMLIonAlertElement> {
-    const alert = await this.createAlert({
+  AlertOperationResultErrors(answer: Pick<WebServiceResponse, 'Error'>): Promise<HTMLIonAlertElement> {
+    return this.presentAlert({
       header: this.t('ALERT_WEBSERVICE_RESPONSE_ERROR_HEADER'),
       message: answer?.Error ?? '',
       cssClass: 'default-alert',
       mode: 'ios',
       buttons: [OK],
     });
-    await alert.present();
-    return alert;
   }
 
   AlertRequestUserFeedback(header: string, message: string, callback?: AlertCallback<boolean>) {
@@ -277,7 +277,7 @@ export class AlertsService {
     inputs?: AlertInputOption[];
     buttons: AlertButtonOption[] | string[];
   }): Promise<HTMLIonAlertElement> {
-    const alert = await this.createAlert({
+    return this.presentAlert({
       header: this.t(options.header ?? ''),
       message: this.t(options.message ?? ''),
       cssClass: options.cssClass ?? 'default-alert',
@@ -286,7 +286,28 @@ export class AlertsService {
       inputs: (options.inputs ?? []).map((input) => this.translateInput(input)),
       buttons: options.buttons.map((button) => this.translateButton(button)),
     });
-    await alert.present();
+  }
+
+  /**
+   * Shows the alert, unless one with the same header and message is showing: loads that fail
+   * together would otherwise stack the same notice, one tap each. Its caller gets that one.
+   */
+  private presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const message = typeof options.message === 'string' ? options.message : (options.message?.value ?? '');
+    const key = JSON.stringify([options.header ?? '', message]);
+    const shown = this.showing.get(key);
+    if (shown) return shown;
+    const forget = () => {
+      if (this.showing.get(key) === alert) this.showing.delete(key);
+    };
+    const alert = this.createAlert(options).then(async (created) => {
+      // Once it starts to close, the same notice may come again.
+      void created.onWillDismiss().then(forget);
+      await created.present();
+      return created;
+    });
+    alert.catch(forget);
+    this.showing.set(key, alert);
     return alert;
   }
 

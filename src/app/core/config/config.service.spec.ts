@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { REQUEST_TIME_LIMIT_MS } from '../web/request-failure';
 import { ConfigService } from './config.service';
 import { mergeConfig } from './merge-config';
 
@@ -111,6 +112,71 @@ describe('ConfigService', () => {
     expect(ConfigService.Get()).toBeUndefined();
     expect(ConfigService.HasLogin()).toBe(false);
     expect(ConfigService.GetProjectPushPluginID()).toBe(-1);
+  });
+
+  describe('when a file gives nothing usable', () => {
+    const GOOD = { general: { API: MAPS, a: 1 }, folder: { b: 2 } };
+
+    /** Answers the file `which` once with `fault`, then as it should. */
+    function failOnce(which: 'general' | 'folder', fault: (init?: RequestInit) => Promise<Response>) {
+      let faulted = false;
+      const calls: string[] = [];
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (url: string, init?: RequestInit) => {
+          calls.push(url);
+          const isFolder = url.includes('/belvorra/');
+          if (!faulted && (which === 'folder') === isFolder) {
+            faulted = true;
+            return fault(init);
+          }
+          return new Response(JSON.stringify(isFolder ? GOOD.folder : GOOD.general));
+        }),
+      );
+      return calls;
+    }
+
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      ['the general file answers 500', 'general', async () => new Response('Erro 500', { status: 500 }), 'server'],
+      ['the folder file is not JSON', 'folder', async () => new Response('<html>oops</html>'), 'unreadable'],
+      ['the folder file is an empty object', 'folder', async () => new Response('{}'), 'server'],
+      ['the general file cannot be reached', 'general', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
+    ] as const)('tells why when %s, and the next Init fetches both again', async (_name, which, fault, kind) => {
+      const calls = failOnce(which, fault);
+      await expect(ConfigService.Init()).resolves.toBeUndefined();
+      expect(ConfigService.FailureKind()).toBe(kind);
+      const data = await ConfigService.Init();
+      expect(data).toMatchObject({ a: 1, b: 2 });
+      expect(ConfigService.FailureKind()).toBeUndefined();
+      expect(calls).toHaveLength(4);
+    });
+
+    describe('a file that never answers', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it.each(['general', 'folder'] as const)('the %s file is given up at the time limit of the web service', async (which) => {
+        failOnce(
+          which,
+          (init) =>
+            new Promise((_resolve, reject) =>
+              init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+            ),
+        );
+        let settled = false;
+        const init = ConfigService.Init().finally(() => (settled = true));
+        await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await expect(init).resolves.toBeUndefined();
+        expect(ConfigService.FailureKind()).toBe('timeout');
+      });
+    });
   });
 
   it('keeps a merge whose map sections are missing, without applying colours', async () => {

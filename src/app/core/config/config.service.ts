@@ -1,16 +1,28 @@
 import builtIn from '../../../../public/assets/config.json';
 import { environment } from '../../../environments/environment';
 import { Coordinates } from '../models/coordinates';
+import { REQUEST_TIME_LIMIT_MS, RequestFailureKind } from '../web/request-failure';
 import { AppConfig } from './config.model';
 import { isPlainObject, mergeConfig } from './merge-config';
 
 type ProjectSwitch = 'HasLogin' | 'HasCivilProtection' | 'HasFarmacies' | 'HasFacebook';
+
+/** A configuration file that gave nothing usable, and why. */
+class ConfigFetchError extends Error {
+  constructor(
+    readonly kind: RequestFailureKind,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** Static holder of the remote configuration, fetched once per run. */
 export class ConfigService {
   static CONFIG_PATH = '';
   static DATA: AppConfig | undefined;
   private static early?: Promise<[unknown, unknown]>;
+  private static failure?: RequestFailureKind;
 
   /**
    * Starts the two fetches of `Init` ahead of it, as soon as the page runs: their addresses need
@@ -23,12 +35,17 @@ export class ConfigService {
     ConfigService.early.catch(() => undefined);
   }
 
-  /** Fetches the general and the municipality configuration and merges them; never fails. */
+  /**
+   * Fetches the general and the municipality configuration and merges them; never fails. Without a
+   * configuration, `FailureKind` tells why, and a later call fetches both again.
+   */
   static async Init(): Promise<AppConfig | undefined> {
     if (ConfigService.DATA) return ConfigService.DATA;
     ConfigService.CONFIG_PATH = builtIn.Project.ServerConfig;
     const pending = ConfigService.early ?? ConfigService.fetchBoth();
     ConfigService.early = undefined;
+    // A file that is JSON but no configuration is the service answering badly.
+    ConfigService.failure = 'server';
     try {
       const [general, folder] = await pending;
       if (isNonEmptyObject(general) && isNonEmptyObject(folder)) {
@@ -46,9 +63,16 @@ export class ConfigService {
       }
       ConfigService.UpdateCSSVars();
     } catch (error) {
+      if (error instanceof ConfigFetchError) ConfigService.failure = error.kind;
       console.error('Error loading ConfigJSON: ', error);
     }
+    if (ConfigService.DATA) ConfigService.failure = undefined;
     return ConfigService.DATA;
+  }
+
+  /** Why the last `Init` ended without a configuration; nothing once there is one. */
+  static FailureKind(): RequestFailureKind | undefined {
+    return ConfigService.failure;
   }
 
   static Get(): AppConfig | undefined {
@@ -141,6 +165,7 @@ export class ConfigService {
     ConfigService.DATA = undefined;
     ConfigService.CONFIG_PATH = '';
     ConfigService.early = undefined;
+    ConfigService.failure = undefined;
   }
 
   private static fetchBoth(): Promise<[unknown, unknown]> {
@@ -158,12 +183,31 @@ export class ConfigService {
     return Boolean(project[key]);
   }
 
+  /** A file's JSON, within the web service's time limit: a silent server must not hold the start-up for good. */
   private static async fetchJson(url: string): Promise<unknown> {
-    // Plain GET: the configuration never carries the web service's headers.
-    const response = await fetch(url, { cache: 'no-store' });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`${response.status} ${response.statusText} ${url}`);
-    return JSON.parse(text);
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    let response: Response;
+    let text: string;
+    try {
+      // Plain GET: the configuration never carries the web service's headers.
+      response = await fetch(url, { cache: 'no-store', signal: abort.signal });
+      text = await response.text();
+    } catch (error) {
+      throw new ConfigFetchError(timedOut ? 'timeout' : 'offline', `${String(error)} ${url}`);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!response.ok) throw new ConfigFetchError('server', `${response.status} ${response.statusText} ${url}`);
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new ConfigFetchError('unreadable', `Not JSON: ${url}`);
+    }
   }
 }
 

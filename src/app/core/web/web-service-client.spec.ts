@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertsService } from '../alerts/alerts.service';
 import { ConfigService } from '../config/config.service';
-import { REQUEST_TIME_LIMIT_MS, timeLimitFor } from './web-service-client';
+import { REQUEST_TIME_LIMIT_MS } from './request-failure';
+import { timeLimitFor } from './web-service-client';
 import { WebServiceResponse } from './web-service-response';
 import { WebService } from './web.service';
 
@@ -128,6 +129,25 @@ describe('WebServiceClient', () => {
     expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toContain(BASE + 'op');
   });
 
+  it.each([
+    ['no connection', (r: Pending) => r.error(new ProgressEvent('error')), 'offline'],
+    ['an HTTP error', (r: Pending) => r.flush('x', { status: 500, statusText: 'Server Error' }), 'server'],
+    ['an answer that is not JSON', (r: Pending) => r.flush('<html>oops</html>'), 'unreadable'],
+    ['a failing status', (r: Pending) => r.flush(JSON.stringify({ Status: 3, Result: null, Error: 'Sem registos' })), 'server'],
+  ])('tells what a call that failed on %s met', async (_name, fail, kind) => {
+    const call = web.genericRequestPOST(BASE + 'op', {}).catch((reason: unknown) => reason);
+    fail(http.expectOne(BASE + 'op'));
+    expect(web.FailureKindOf(await call)).toBe(kind);
+  });
+
+  it.each([
+    ['a text it never gave', 'Sem registos'],
+    ['an error that was no request', new Error('map script')],
+    ['a bare false', false],
+  ])('tells nothing of %s', (_name, reason) => {
+    expect(web.FailureKindOf(reason)).toBeUndefined();
+  });
+
   describe('time limit', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
@@ -138,7 +158,9 @@ describe('WebServiceClient', () => {
       await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       expect(request.cancelled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await call).toBe(TEXTS['WEBSERVICE_ERROR_TIMEOUT']);
+      const reason = await call;
+      expect(reason).toBe(TEXTS['WEBSERVICE_ERROR_TIMEOUT']);
+      expect(web.FailureKindOf(reason)).toBe('timeout');
       expect(request.cancelled).toBe(true);
       expect(notice).toHaveBeenCalledWith({ Status: 0, Result: {}, Error: TEXTS['WEBSERVICE_ERROR_TIMEOUT'] });
     });

@@ -7,6 +7,7 @@ import { AlertsService } from '../alerts/alerts.service';
 import { ScreenLoads } from '../base-page/screen-loads';
 import { ConfigService } from '../config/config.service';
 import { redactSecrets } from './redact';
+import { REQUEST_TIME_LIMIT_MS, RequestFailureKind } from './request-failure';
 import { WebServiceResponse, isWebServiceResponse } from './web-service-response';
 
 /** Translation keys for statuses whose answer came without an error text. */
@@ -26,9 +27,6 @@ const STATUS_KEYS: Record<number, string> = {
 // The weather source is another host; a silent one must not hold up whoever waits for it.
 const WEATHER_TIME_LIMIT_MS = 10_000;
 
-/** How long a request to the web service may go unanswered before it fails like a lost connection. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
-
 /** The time limit of a request with a small body; tests shorten it. */
 export const REQUEST_TIME_LIMIT = new InjectionToken<number>('request time limit', {
   providedIn: 'root',
@@ -47,12 +45,12 @@ export function timeLimitFor(bodyChars: number, limit: number): number {
 }
 
 /** What the resident is told when no usable answer came, by the kind of failure. */
-const FAILURE_KEYS = {
+const FAILURE_KEYS: Record<RequestFailureKind, string> = {
   offline: 'WEBSERVICE_ERROR_NO_CONNECTION',
   timeout: 'WEBSERVICE_ERROR_TIMEOUT',
   server: 'WEBSERVICE_ERROR_SERVER',
   unreadable: 'WEBSERVICE_ERROR_UNREADABLE_ANSWER',
-} as const;
+};
 
 /** An answer arrived but is no JSON at all (an empty body, a page of markup). */
 class UnreadableAnswerError extends Error {}
@@ -97,6 +95,8 @@ export class WebServiceClient {
   };
 
   private readonly WebserviceOperationStatusState = new Subject<WebServiceResponse>();
+  /** The kind behind each failure text given so far: a caller gets the text, and may ask what it meant. */
+  private readonly failureKinds = new Map<string, RequestFailureKind>();
 
   Init(): Observable<WebServiceResponse> {
     WebServiceClient.URL = environment.production
@@ -204,10 +204,22 @@ export class WebServiceClient {
    */
   handleErrorRequest(error: unknown, notify = true): WebServiceResponse<Record<string, never>> {
     this.log('Connection Error: ', failureText(error));
-    const message = this.translate.instant(FAILURE_KEYS[failureKind(error)]) as string;
+    const kind = failureKind(error);
+    const message = this.translate.instant(FAILURE_KEYS[kind]) as string;
+    this.failureKinds.set(message, kind);
     const record = { Status: WebServiceClient.STATUS_OPERATION_INTERNAL_ERROR, Result: {}, Error: message };
     if (notify) void this.alerts.AlertOperationResultErrors(record);
     return record;
+  }
+
+  /**
+   * What a failed call's reason tells of: one of this client's failure texts gives its kind, and a
+   * failing answer is the service answering badly. Anything else (a failure that is not a request's)
+   * tells nothing.
+   */
+  FailureKindOf(reason: unknown): RequestFailureKind | undefined {
+    if (typeof reason === 'string') return this.failureKinds.get(reason);
+    return isWebServiceResponse(reason) ? 'server' : undefined;
   }
 
   /**
@@ -268,7 +280,7 @@ function bodyLength(body: unknown): number {
   return typeof body === 'string' ? body.length : (JSON.stringify(body)?.length ?? 0);
 }
 
-function failureKind(error: unknown): keyof typeof FAILURE_KEYS {
+function failureKind(error: unknown): RequestFailureKind {
   if (error instanceof TimeoutError) return 'timeout';
   if (error instanceof UnreadableAnswerError) return 'unreadable';
   if (error instanceof HttpErrorResponse) {

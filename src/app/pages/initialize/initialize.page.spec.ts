@@ -19,6 +19,8 @@ import { PrivacyPolicyService } from '../../core/privacy/privacy-policy.service'
 import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
+import { RequestFailureKind } from '../../core/web/request-failure';
+import { WebService } from '../../core/web/web.service';
 import { HomeService } from '../home/home.service';
 import { AppUpdatesService } from './app-updates.service';
 import { InitializePage } from './initialize.page';
@@ -70,6 +72,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       return false;
     }),
   };
+  const web = { FailureKindOf: vi.fn((_reason: unknown): RequestFailureKind | undefined => undefined) };
   ConfigService.DATA = { Version: '4.4.0' };
   TestBed.configureTestingModule({
     providers: [
@@ -94,6 +97,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
       { provide: ChartService, useValue: { Init: load('charts') } },
       { provide: GeofencingService, useValue: { UpdatePluginGeofences: step('geofences') } },
       { provide: RedirectService, useValue: { GetURLForRedirect: () => options.redirect ?? null } },
+      { provide: WebService, useValue: web },
       {
         provide: HomeService,
         useValue: { StartEarly: () => steps.push('home asked'), DropEarly: () => steps.push('home loads dropped') },
@@ -113,7 +117,7 @@ function setup(options: { redirect?: string | null; failing?: Load; refuse?: Ref
   fixture.detectChanges();
   const done = start.mock.results[0].value as Promise<void>;
   start.mockRestore();
-  return { steps, pending, done, nav, network, options, toolkitOverlay, page: fixture.componentInstance, fixture };
+  return { steps, pending, done, nav, network, web, options, toolkitOverlay, page: fixture.componentInstance, fixture };
 }
 
 describe('InitializePage', () => {
@@ -240,6 +244,18 @@ describe('InitializePage', () => {
       const element = fixture.nativeElement as HTMLElement;
       expect(element.querySelector('[role="alert"]')?.textContent).toContain('STARTUP_LOAD_FAILED');
       expect(element.querySelector('button.start-retry')?.textContent).toContain('BUTTON_TRY_AGAIN');
+    });
+
+    it('says what kind of failure stopped it, as the web-service client tells', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pending, done, web, fixture } = setup({ failing: 'enums' });
+      web.FailureKindOf.mockImplementation((reason) => ((reason as Error).message === 'enums' ? 'timeout' : undefined));
+      await vi.waitFor(() => expect(pending.size).toBe(9));
+      pending.get('enums')!();
+      await done;
+      await fixture.whenStable();
+      const notice = (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]');
+      expect(notice?.textContent?.trim()).toBe('STARTUP_LOAD_FAILED_TIMEOUT');
     });
 
     it.each([

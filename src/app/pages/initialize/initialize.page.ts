@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, Renderer2, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../core/utils/start-up-icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { LoadingOverlayComponent } from '../../components/loading-overlay/loading-overlay.component';
+import { StartFailureComponent } from '../../components/start-failure/start-failure.component';
 import { BasePage } from '../../core/base-page/base-page';
 import { PlainLoadingOverlay } from '../../core/base-page/plain-loading-overlay';
 import { ChartService } from '../../core/charts/chart.service';
@@ -22,6 +22,8 @@ import { RedirectService } from '../../core/redirect/redirect.service';
 import { SessionService } from '../../core/session/session.service';
 import { WeatherService } from '../../core/weather/weather.service';
 import { redactAddress } from '../../core/web/redact';
+import { RequestFailureKind } from '../../core/web/request-failure';
+import { WebService } from '../../core/web/web.service';
 import { environment } from '../../../environments/environment';
 import { HomeService } from '../home/home.service';
 import { AppUpdatesService } from './app-updates.service';
@@ -35,7 +37,7 @@ import { AppUpdatesService } from './app-updates.service';
 @Component({
   selector: 'app-initialize',
   // A plain layer rather than a toolkit screen: it shows only the start image, its overlay and the notice.
-  imports: [LoadingOverlayComponent, TranslatePipe],
+  imports: [LoadingOverlayComponent, StartFailureComponent],
   providers: [PlainLoadingOverlay],
   templateUrl: './initialize.page.html',
   styleUrl: './initialize.page.scss',
@@ -61,13 +63,20 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
   private readonly redirect = inject(RedirectService);
   private readonly network = inject(NetworkAdapter);
   private readonly homeLoads = inject(HomeService);
+  private readonly web = inject(WebService);
   protected override readonly plainOverlay = inject(PlainLoadingOverlay);
   private readonly failed = signal(false);
+  private readonly failureKind = signal<RequestFailureKind | undefined>(undefined);
   private stopFollowingNetwork?: () => void;
 
   /** Whether the start-up stopped on a failed load and offers to try again. */
   get Failed(): boolean {
     return this.failed();
+  }
+
+  /** What kind of failure stopped it, for the notice to say; nothing when it was no request's. */
+  get FailureKind(): RequestFailureKind | undefined {
+    return this.failureKind();
   }
 
   constructor() {
@@ -100,6 +109,7 @@ export class InitializePage extends BasePage implements OnInit, OnDestroy {
       await this.whileLoading(() => this.load());
     } catch (error) {
       console.error('Init page Error: ', error);
+      this.failureKind.set(this.web.FailureKindOf(error));
       this.failed.set(true);
       return;
     }
