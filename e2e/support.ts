@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
-import { addDays, daysBetween, lisbonDay, lisbonInstant, shiftDateText } from '../server/sample-days.ts';
+import { daysBetween, lisbonDay, lisbonInstant, shiftDateText } from '../server/sample-days.ts';
 
 export interface FaultRule {
   path: string;
@@ -72,11 +72,6 @@ export class SampleDay {
   /** A date text of the sample data files, moved as the service serves it. */
   date(text: string): string {
     return shiftDateText(text, this.shiftDays);
-  }
-
-  /** A day counted from today: "YYYY-MM-DD". */
-  day(offset = 0): string {
-    return addDays(this.today, offset);
   }
 
   /** The instant a day starts in Portugal. */
